@@ -1,0 +1,22 @@
+import { buildSettings } from './settings';
+
+export type Environment = {
+  readonly apiUrlZel: string;
+  readonly apiDomain: string;
+  readonly ONESIGNAL_APP_ID: string;
+  readonly apiUrl: string;
+};
+
+export const buildEnvironment = (settings: {
+  API_URL: string;
+  ONESIGNAL_APP_ID: string;
+  OLD_API_HOST: string;
+}): Environment =>
+  Object.freeze({
+    apiUrlZel: `${settings.API_URL}/api`,
+    apiDomain: settings.API_URL,
+    ONESIGNAL_APP_ID: settings.ONESIGNAL_APP_ID,
+    apiUrl: `http://${settings.OLD_API_HOST}:5000/api/v1`,
+  });
+
+export const environment: Environment = buildEnvironment(buildSettings);
