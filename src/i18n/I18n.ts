@@ -1,0 +1,31 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { AppTexts, AppTextsNamespace } from './AppTexts';
+import { EnResources } from './EnResources';
+import { ViResources } from './ViResources';
+
+const instance = i18next.createInstance();
+
+void instance.use(initReactI18next).init({
+  resources: {
+    en: { ...EnResources, [AppTextsNamespace]: AppTexts.en },
+    vi: { ...ViResources, [AppTextsNamespace]: AppTexts.vi },
+  },
+  lng: 'vi',
+  fallbackLng: 'vi',
+  supportedLngs: ['vi', 'en'],
+  ns: [...Object.keys(ViResources), AppTextsNamespace],
+  defaultNS: false,
+  fallbackNS: false,
+  nsSeparator: ':',
+  keySeparator: false,
+  interpolation: { escapeValue: false },
+  initAsync: false,
+  react: { useSuspense: false },
+});
+
+/** The one i18n instance. Keys are always written "namespace:key"; Vietnamese is the fallback. */
+export const I18n = instance;
+
+export default I18n;
