@@ -1,0 +1,188 @@
+import { DEMO_SEED, type SeedMember } from './seed/demoData';
+import { hashPassword } from './passwords';
+
+/** "NONE" until documents are sent; "PENDING" until approved through /__demo. */
+export type KycStatus = 'NONE' | 'PENDING' | 'APPROVED';
+
+export interface KycRecord {
+  status: KycStatus;
+  avatar: string | null;
+  frontOfCard: string | null;
+  backOfCard: string | null;
+  submitted: string | null;
+}
+
+export interface Member {
+  /** Internal numeric id (the `userId` of the user check). */
+  id: number;
+  /** The account ID typed at login and carried in transfer QR texts. */
+  accountId: string;
+  email: string;
+  /** scrypt hash, see passwords.ts; never the password itself. */
+  passwordHash: string;
+  firstName: string | null;
+  lastName: string | null;
+  phoneNumber: string;
+  phoneCountryId: number | null;
+  personalId: string;
+  countryId: number | null;
+  provinceId: number | null;
+  languageId: number;
+  /** ISO 8601 date-time. */
+  created: string;
+  isTwoFa: boolean;
+  /** base32 secret once two-factor is on. */
+  twoFaSecret: string | null;
+  /** Secret handed out by the set-up screen, waiting for its first code. */
+  pendingTwoFaSecret: string | null;
+  kyc: KycRecord;
+  referralCode: string;
+  presenterId: number | null;
+  rank: number;
+  deviceIds: string[];
+}
+
+export interface Coin {
+  coinId: number;
+  name: string;
+}
+
+export interface Country {
+  countryId: number;
+  niceName: string;
+  phoneNumberPrefix: string;
+}
+
+export interface Province {
+  provinceId: number;
+  countryId: number;
+  name: string;
+  code: string;
+}
+
+export interface RegisterConfig {
+  phoneNumber: { visible: boolean };
+}
+
+export interface Session {
+  memberId: number;
+  expiresAt: number;
+}
+
+export type WebLoginDecision = 'PENDING' | 'APPROVED' | 'REJECTED';
+
+/** A login on the web site waiting for a member to confirm it by QR. */
+export interface WebLogin {
+  token: string;
+  created: string;
+  ip: string;
+  browser: string;
+  decision: WebLoginDecision;
+  /** The id of the confirmation request the phone opened, once it did. */
+  requestId: number | null;
+  memberId: number | null;
+}
+
+export interface SellingMachine {
+  code: string;
+  name: string;
+  address: string;
+  loggedInMemberId: number | null;
+}
+
+export interface StoredFile {
+  data: Buffer;
+  mimetype: string;
+}
+
+/** Accounts, sessions and the other records that are not money. */
+export interface CoreState {
+  members: Member[];
+  nextMemberId: number;
+  sessions: Map<string, Session>;
+  coins: Coin[];
+  countries: Country[];
+  provinces: Province[];
+  registerConfig: RegisterConfig;
+  webLogins: WebLogin[];
+  nextWebLoginRequestId: number;
+  sellingMachines: SellingMachine[];
+  files: Map<string, StoredFile>;
+}
+
+export type DemoState = CoreState;
+
+// scrypt is slow on purpose: hash each seed password once, not on every reset.
+const seedHashes = new Map<number, string>();
+
+function seedHash(seed: SeedMember): string {
+  let hash = seedHashes.get(seed.id);
+  if (hash === undefined) {
+    hash = hashPassword(seed.password);
+    seedHashes.set(seed.id, hash);
+  }
+  return hash;
+}
+
+function toMember(seed: SeedMember): Member {
+  return {
+    id: seed.id,
+    accountId: seed.accountId,
+    email: seed.email,
+    passwordHash: seedHash(seed),
+    firstName: seed.firstName,
+    lastName: seed.lastName,
+    phoneNumber: seed.phoneNumber,
+    phoneCountryId: seed.countryId,
+    personalId: seed.personalId,
+    countryId: seed.countryId,
+    provinceId: seed.provinceId,
+    languageId: 1,
+    created: seed.created,
+    isTwoFa: seed.twoFaSecret !== null,
+    twoFaSecret: seed.twoFaSecret,
+    pendingTwoFaSecret: null,
+    kyc: {
+      status: seed.kycStatus,
+      avatar: null,
+      frontOfCard: null,
+      backOfCard: null,
+      submitted: null,
+    },
+    referralCode: seed.referralCode,
+    presenterId: seed.presenterId,
+    rank: seed.rank,
+    deviceIds: [],
+  };
+}
+
+export function createState(): DemoState {
+  const members = DEMO_SEED.members.map(toMember);
+  return {
+    members,
+    nextMemberId: Math.max(...members.map((m) => m.id)) + 1,
+    sessions: new Map(),
+    coins: DEMO_SEED.coins.map((c) => ({ ...c })),
+    countries: DEMO_SEED.countries.map((c) => ({ ...c })),
+    provinces: DEMO_SEED.provinces.map((p) => ({ ...p })),
+    registerConfig: { phoneNumber: { ...DEMO_SEED.registerConfig.phoneNumber } },
+    webLogins: [],
+    nextWebLoginRequestId: 1,
+    sellingMachines: DEMO_SEED.sellingMachines.map((s) => ({ ...s, loggedInMemberId: null })),
+    files: new Map(),
+  };
+}
+
+/** Puts every slice back to the seed, in place, so holders of `state` see the change. */
+export function resetState(state: DemoState): void {
+  Object.assign(state, createState());
+}
+
+export function findMemberById(state: DemoState, id: number): Member | undefined {
+  return state.members.find((m) => m.id === id);
+}
+
+export function findMemberByAccountId(state: DemoState, accountId: string): Member | undefined {
+  const wanted = accountId.trim().toLowerCase();
+  return state.members.find((m) => m.accountId.toLowerCase() === wanted);
+}
