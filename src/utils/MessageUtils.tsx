@@ -1,0 +1,63 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import FlashMessage, { hideMessage, showMessage } from 'react-native-flash-message';
+
+/** How long a banner stays, in milliseconds. */
+export const BANNER_DURATION = 5000;
+
+const WHITE = '#FFFFFF';
+const DEFAULT_SUCCESS_TEXT = 'Successfuly';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves images by require
+const closeIcon = require('../../assets/icons/cancel.png');
+
+/** The one banner host of the app, at the top of the window. */
+export function BannerHost() {
+  return <FlashMessage position="top" duration={BANNER_DURATION} floating />;
+}
+
+/** An error banner with the text as given; a tap hides it. */
+export function showErrorMessage(message: string): void {
+  showMessage({
+    message,
+    type: 'danger',
+    color: WHITE,
+    floating: true,
+    duration: BANNER_DURATION,
+    hideOnPress: true,
+  });
+}
+
+/** A success banner; "Successfuly" when no text is given. */
+export function showSuccessMessage(message?: string): void {
+  showMessage({
+    message: message || DEFAULT_SUCCESS_TEXT,
+    type: 'success',
+    color: WHITE,
+    floating: true,
+    duration: BANNER_DURATION,
+  });
+}
+
+/**
+ * Content of the older screens' banners, shown with an empty banner text in a transparent
+ * colour: the message and a close control that hides the banner.
+ */
+export function FlashMessageError({ message }: { message: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.message}>{message}</Text>
+      <View style={styles.gap} />
+      <Pressable role="button" style={styles.close} onPress={() => hideMessage()}>
+        <Image source={closeIcon} style={styles.closeIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: -20 },
+  message: { color: WHITE, textAlign: 'left', flexBasis: 288, flexShrink: 1 },
+  gap: { flex: 1 },
+  close: { flexBasis: 20 },
+  closeIcon: { width: 25, height: 25 },
+});
