@@ -1,0 +1,16 @@
+/** Theme colours of the current screens and the font family of some text styles. */
+export class CommonConstant {
+  static readonly FontFamily = 'Barlow';
+  static readonly BACKGROUND_COLOR = '#201300';
+  static readonly BACKGROUND_INPUT_COLOR = '#322614';
+  static readonly BACKGROUND_INPUT_BORDER_COLOR = '#423737';
+  static readonly FFFFFF20 = 'rgba(255, 255, 255, 0.2)';
+  static readonly FFFFFF8 = 'rgba(255, 255, 255, 0.08)';
+  /** Despite the name: black at half opacity, the card colour of the security screens. */
+  static readonly FFFFFF50 = 'rgba(0, 0, 0, 0.5)';
+  static readonly BACKGROUND_BUTTON_COLOR = '#322614';
+  static readonly BACKGROUND_BUTTON_BORDER_COLOR = '#423737';
+  static readonly orange029 = 'rgba(252, 165, 3, 0.29)';
+
+  private constructor() {}
+}
