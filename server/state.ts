@@ -23,7 +23,8 @@ export interface Member {
   firstName: string | null;
   lastName: string | null;
   phoneNumber: string;
-  phoneCountryId: number | null;
+  /** Dialling prefix of the phone number, e.g. "84". */
+  phonePrefix: string;
   personalId: string;
   countryId: number | null;
   provinceId: number | null;
@@ -71,22 +72,24 @@ export interface Session {
 
 export type WebLoginDecision = 'PENDING' | 'APPROVED' | 'REJECTED';
 
-/** A login on the web site waiting for a member to confirm it by QR. */
+/** A login on the web site waiting for a member to confirm it by scanning "login::token". */
 export interface WebLogin {
+  /** `qrLoginViaMobileId`. */
+  id: number;
   token: string;
+  userAgent: string;
+  geo: string;
   created: string;
-  ip: string;
-  browser: string;
   decision: WebLoginDecision;
-  /** The id of the confirmation request the phone opened, once it did. */
-  requestId: number | null;
+  /** The member who opened or decided it. */
   memberId: number | null;
 }
 
 export interface SellingMachine {
+  /** The code in the machine's QR address. */
   code: string;
-  name: string;
-  address: string;
+  machineId: string;
+  agencyAddress: string;
   loggedInMemberId: number | null;
 }
 
@@ -105,9 +108,12 @@ export interface CoreState {
   provinces: Province[];
   registerConfig: RegisterConfig;
   webLogins: WebLogin[];
-  nextWebLoginRequestId: number;
+  nextWebLoginId: number;
   sellingMachines: SellingMachine[];
+  /** Uploaded images by id. */
   files: Map<string, StoredFile>;
+  /** Texts of QR images served by id (the two-factor set-up code). */
+  qrTexts: Map<string, string>;
 }
 
 export type DemoState = CoreState;
@@ -133,7 +139,8 @@ function toMember(seed: SeedMember): Member {
     firstName: seed.firstName,
     lastName: seed.lastName,
     phoneNumber: seed.phoneNumber,
-    phoneCountryId: seed.countryId,
+    phonePrefix:
+      DEMO_SEED.countries.find((c) => c.countryId === seed.countryId)?.phoneNumberPrefix ?? '',
     personalId: seed.personalId,
     countryId: seed.countryId,
     provinceId: seed.provinceId,
@@ -167,9 +174,10 @@ export function createState(): DemoState {
     provinces: DEMO_SEED.provinces.map((p) => ({ ...p })),
     registerConfig: { phoneNumber: { ...DEMO_SEED.registerConfig.phoneNumber } },
     webLogins: [],
-    nextWebLoginRequestId: 1,
+    nextWebLoginId: 1,
     sellingMachines: DEMO_SEED.sellingMachines.map((s) => ({ ...s, loggedInMemberId: null })),
     files: new Map(),
+    qrTexts: new Map(),
   };
 }
 

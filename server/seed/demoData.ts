@@ -30,7 +30,7 @@ export const DEMO_TWO_FA_SECRET = 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP';
 const members: SeedMember[] = [
   {
     id: 1,
-    accountId: 'demo',
+    accountId: 'demouser',
     email: 'demo@tavimo.test',
     password: 'Demo@1234',
     firstName: 'An',
@@ -48,7 +48,7 @@ const members: SeedMember[] = [
   },
   {
     id: 2,
-    accountId: 'secure',
+    accountId: 'secureuser',
     email: 'secure@tavimo.test',
     password: 'Secure@1234',
     firstName: 'Binh',
@@ -66,7 +66,7 @@ const members: SeedMember[] = [
   },
   {
     id: 3,
-    accountId: 'chi',
+    accountId: 'chile2025',
     email: 'chi@tavimo.test',
     password: 'Referral@1',
     firstName: 'Chi',
@@ -84,7 +84,7 @@ const members: SeedMember[] = [
   },
   {
     id: 4,
-    accountId: 'dung',
+    accountId: 'dungpham',
     email: 'dung@tavimo.test',
     password: 'Referral@1',
     firstName: null,
@@ -102,7 +102,7 @@ const members: SeedMember[] = [
   },
   {
     id: 5,
-    accountId: 'emma',
+    accountId: 'emmawood',
     email: 'emma@tavimo.test',
     password: 'Referral@1',
     firstName: 'Emma',
@@ -143,15 +143,19 @@ export const DEMO_SEED = {
   ],
   registerConfig: { phoneNumber: { visible: true } },
   sellingMachines: [
-    { code: 'VM-0001', name: 'Demo selling machine', address: '1 Demo Street, Ho Chi Minh' },
+    {
+      code: 'VM0001',
+      machineId: 'VM-0001',
+      agencyAddress: '12 Demo Street, District 1, Ho Chi Minh',
+    },
   ],
 };
 
 /** The accounts to print for someone trying the demo. */
-export const DEMO_ACCOUNTS = members
-  .filter((m) => m.id <= 2)
-  .map((m) => ({
-    accountId: m.accountId,
-    password: m.password,
-    twoFactor: m.twoFaSecret !== null,
-  }));
+export function demoAccountsText(): string {
+  const lines = members.map((m) => {
+    const twoFa = m.twoFaSecret ? '  (two-factor: code from `npx tsx server/totp.ts`)' : '';
+    return `  ${m.accountId.padEnd(12)} ${m.password.padEnd(13)}${twoFa}`;
+  });
+  return ['Demo accounts (account ID, password):', ...lines].join('\n');
+}

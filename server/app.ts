@@ -1,0 +1,131 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import { requireToken, systemClock, type Clock } from './auth';
+import type { ServerContext } from './context';
+import { DemoControls, installDemoHooks } from './demo/controls';
+import { demoRoutes } from './demo/demoRoutes';
+import { installErrorReplies } from './http/replies';
+import { accountRoutes } from './routes/accountRoutes';
+import { kycRoutes } from './routes/kycRoutes';
+import { qrLoginRoutes } from './routes/qrLoginRoutes';
+import { referenceRoutes } from './routes/referenceRoutes';
+import { MAX_UPLOAD_BYTES, storageRoutes } from './routes/storageRoutes';
+import { twoFaRoutes } from './routes/twoFaRoutes';
+import { createState, type DemoState } from './state';
+
+export interface DemoServerOptions {
+  /** Defaults to the seed. */
+  state?: DemoState;
+  /** Defaults to the system clock; tests pass their own. */
+  clock?: Clock;
+  /** The address put into the links the server hands out; defaults to where it listens. */
+  publicUrl?: string;
+}
+
+export interface DemoServers {
+  /** The current API under /api, the upload service under /storage, the controls under /__demo. */
+  current: FastifyInstance;
+  /** The old wallet API under /api/v1. */
+  old: FastifyInstance;
+  state: DemoState;
+  controls: DemoControls;
+}
+
+// Browsers do not let a page set "User-Agent": requests without it are served like any other.
+const CORS_HEADERS = ['token', 'channelid', 'Content-Type', 'Authorization', 'Accept-Language'];
+
+async function baseServer(controls: DemoControls): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: CORS_HEADERS,
+  });
+  installErrorReplies(app);
+  installDemoHooks(app, controls);
+  return app;
+}
+
+function listeningUrl(app: FastifyInstance): string {
+  const address = app.server.address() as AddressInfo | null;
+  if (!address) return 'http://localhost';
+  // A server on every interface is reached on this machine through the loopback address.
+  const any = address.address === '0.0.0.0' || address.address === '::';
+  const host = any
+    ? '127.0.0.1'
+    : address.family === 'IPv6'
+      ? `[${address.address}]`
+      : address.address;
+  return `http://${host}:${address.port}`;
+}
+
+export async function buildDemoServer(options: DemoServerOptions = {}): Promise<DemoServers> {
+  const state = options.state ?? createState();
+  const clock = options.clock ?? systemClock;
+  const controls = new DemoControls();
+
+  const current = await baseServer(controls);
+  await current.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
+  const ctx: ServerContext = {
+    state,
+    clock,
+    controls,
+    auth: requireToken(state, clock),
+    publicUrl: () => options.publicUrl ?? listeningUrl(current),
+  };
+  for (const routes of [
+    referenceRoutes,
+    accountRoutes,
+    twoFaRoutes,
+    kycRoutes,
+    storageRoutes,
+    qrLoginRoutes,
+    demoRoutes,
+  ]) {
+    routes(current, ctx);
+  }
+
+  const old = await baseServer(controls);
+  return { current, old, state, controls };
+}
+
+export interface StartOptions {
+  /** 0 picks a free port. */
+  port: number;
+  oldPort: number;
+  host?: string;
+}
+
+export interface RunningDemoServer {
+  /** The current server's base, without "/api": the app's API_URL. */
+  url: string;
+  /** The old wallet API's base, without "/api/v1". */
+  oldUrl: string;
+  servers: DemoServers;
+  close(): Promise<void>;
+}
+
+export async function startDemoServer({
+  port,
+  oldPort,
+  host = '127.0.0.1',
+}: StartOptions): Promise<RunningDemoServer> {
+  const servers = await buildDemoServer();
+  await servers.current.listen({ port, host });
+  try {
+    await servers.old.listen({ port: oldPort, host });
+  } catch (error) {
+    await servers.current.close();
+    throw error;
+  }
+  return {
+    url: listeningUrl(servers.current),
+    oldUrl: listeningUrl(servers.old),
+    servers,
+    close: async () => {
+      await Promise.all([servers.current.close(), servers.old.close()]);
+    },
+  };
+}
