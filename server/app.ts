@@ -7,6 +7,7 @@ import type { ServerContext } from './context';
 import { DemoControls, installDemoHooks } from './demo/controls';
 import { demoRoutes } from './demo/demoRoutes';
 import { installErrorReplies } from './http/replies';
+import { registerMoneyRoutes } from './money/routes';
 import { accountRoutes } from './routes/accountRoutes';
 import { kycRoutes } from './routes/kycRoutes';
 import { qrLoginRoutes } from './routes/qrLoginRoutes';
@@ -82,6 +83,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     kycRoutes,
     storageRoutes,
     qrLoginRoutes,
+    registerMoneyRoutes,
     demoRoutes,
   ]) {
     routes(current, ctx);

@@ -1,0 +1,33 @@
+import type { FastifyInstance } from 'fastify';
+import { currentMember } from '../auth';
+import type { ServerContext } from '../context';
+import { ok } from '../http/replies';
+import { dateRangeOf, historyOf, historyPage, typeFilterOf } from './history';
+import { commissionTypes, moneyOf } from './moneyState';
+import { queryOf } from './query';
+
+/** The commission types and the member's commission history. */
+export function commissionRoutes(
+  app: FastifyInstance,
+  { state, clock, auth }: ServerContext,
+): void {
+  const money = () => moneyOf(state, clock.now());
+
+  app.get('/api/transaction-types/commissions', { preHandler: auth }, async () =>
+    ok(
+      commissionTypes(money()).map(({ transactionTypeId, name }) => ({ transactionTypeId, name })),
+    ),
+  );
+
+  app.get('/api/bank/transaction-commission', { preHandler: auth }, async (request) => {
+    const member = currentMember(request);
+    const fields = queryOf(request);
+    const inRange = dateRangeOf(fields);
+    const ofType = typeFilterOf(money(), fields);
+    const commissionIds = new Set(commissionTypes(money()).map((t) => t.transactionTypeId));
+    const lines = historyOf(money(), member.id).filter(
+      (t) => commissionIds.has(t.transactionTypeId) && inRange(t) && ofType(t),
+    );
+    return ok(historyPage(money(), lines, fields));
+  });
+}

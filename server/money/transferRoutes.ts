@@ -1,0 +1,72 @@
+import type { FastifyInstance } from 'fastify';
+import { currentMember } from '../auth';
+import type { ServerContext } from '../context';
+import { bodyOf, optionalId, text, type Fields } from '../http/input';
+import { fail, ok } from '../http/replies';
+import { findMemberByAccountId, type DemoState, type Member } from '../state';
+import { balanceOf, DESCRIPTION_MAX, moneyOf, notify, record, roundMoney } from './moneyState';
+
+const AMOUNT = /^\d+(\.\d+)?$/;
+const AMOUNT_MAX = 1e12;
+
+/** `value` as a number or as plain decimal digits, above 0, to at most 8 decimals. */
+export function amountOf(fields: Fields): number {
+  const raw = fields.value;
+  const value =
+    typeof raw === 'number'
+      ? raw
+      : typeof raw === 'string' && AMOUNT.test(raw.trim())
+        ? Number(raw)
+        : NaN;
+  if (!(value > 0 && value <= AMOUNT_MAX) || roundMoney(value) !== value) fail('INVALID_VALUE');
+  return value;
+}
+
+function coinOf(state: DemoState, fields: Fields, name: string, code: string): number | null {
+  const coinId = optionalId(fields, name, code);
+  if (coinId !== null && !state.coins.some((c) => c.coinId === coinId)) fail(code);
+  return coinId;
+}
+
+/** The live form names the receiver by account ID, the older one by e-mail address. */
+function receiverOf(state: DemoState, fields: Fields): Member {
+  const accountId = text(fields, 'receiverId').trim();
+  const email = text(fields, 'receiverEmail').trim().toLowerCase();
+  if (!accountId && !email) fail('RECEIVER_EMAIL_IS_REQUIRED');
+  const receiver = accountId
+    ? findMemberByAccountId(state, accountId)
+    : state.members.find((m) => m.email.toLowerCase() === email);
+  return receiver ?? fail('RECEIVER_IS_NOT_EXIST');
+}
+
+/** Moves an amount of one coin from the signed-in member to another; no fee in the demo. */
+export function transferRoutes(app: FastifyInstance, { state, clock, auth }: ServerContext): void {
+  app.post('/api/bank/transfer-request', { preHandler: auth }, async (request) => {
+    const sender = currentMember(request);
+    const fields = bodyOf(request.body);
+    const coinId = coinOf(state, fields, 'coinId', 'INVALID_COIN_ID') ?? fail('INVALID_COIN_ID');
+    coinOf(state, fields, 'feeCoinId', 'INVALID_FEE_COIN_ID');
+    const value = amountOf(fields);
+    const receiver = receiverOf(state, fields);
+    if (receiver.id === sender.id) fail('RECEIVER_IS_NOT_ME');
+    const description = text(fields, 'description');
+    if (description.length > DESCRIPTION_MAX) fail('TOO_LONG_DESCRIPTION_LENGTH');
+
+    const money = moneyOf(state, clock.now());
+    if (balanceOf(money, sender.id, coinId) < value) fail('INSUFFICIENT_FUNDS');
+    const now = new Date(clock.now());
+    const line = { coinId, value, description };
+    const sent = record(money, { ...line, memberId: sender.id, type: 'SEND_TRANSFER' }, now);
+    record(money, { ...line, memberId: receiver.id, type: 'RECEIVE_TRANSFER' }, now);
+    const note = { status: 'SUCCESS', value, description };
+    notify(money, sender.id, { ...note, type: 'SEND_TRANSFER' }, now);
+    notify(money, receiver.id, { ...note, type: 'RECEIVE_TRANSFER' }, now);
+    return ok({
+      transactionId: sent.transactionId,
+      receiverId: receiver.accountId,
+      coinId,
+      value,
+      balance: sent.balanceAfter,
+    });
+  });
+}
