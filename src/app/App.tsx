@@ -1,14 +1,88 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { AppState, LogBox, StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { I18nextProvider, useTranslation } from 'react-i18next';
+import { ConfigProvider } from '@/api/ConfigContext';
+import { environment } from '@/api/environment';
+import { KeyValueStore } from '@/api/KeyValueStore';
+import { missingServerSetting } from '@/api/settings';
+import LoadingModalIndicator from '@/components/LoadingModalIndicator';
+import { I18n } from '@/i18n/I18n';
+import { AuthNavigator, navigate, navigationRef } from '@/navigation/RootNavigation';
+import { onNavigationReady } from '@/navigation/navigationRef';
+import { checkForAppUpdate } from '@/platform/AppUpdates';
+import { setUpPushNotifications } from '@/platform/PushNotifications';
+import { hideSplashScreen, keepSplashScreen } from '@/platform/SplashScreen';
+import { BannerHost } from '@/utils/MessageUtils';
+import { createIdleLock } from './idleLock';
+import { runStartUpSteps } from './startup';
+import { useAppFonts } from './useAppFonts';
+
+keepSplashScreen();
+
+const onPressNotification = () => navigate('Notifications', { fromNotification: true });
 
 export default function App() {
+  const { t } = useTranslation();
+  const fontsReady = useAppFonts();
+  const [isLoading, setIsLoading] = useState(false);
+  const missingSetting = missingServerSetting();
+
+  useEffect(() => {
+    console.log('start application....');
+    setUpPushNotifications({ appId: environment.ONESIGNAL_APP_ID, onOpened: onPressNotification });
+
+    let unmounted = false;
+    let removeListener: (() => void) | undefined;
+    const armIdleLock = () => {
+      if (unmounted) return;
+      const onChange = createIdleLock(AppState.currentState, KeyValueStore, () =>
+        navigate('Login'),
+      );
+      removeListener = AppState.addEventListener('change', (state) => void onChange(state)).remove;
+      console.log('hide....');
+      hideSplashScreen();
+    };
+    // The idle lock is armed once the update check is over, whether it found anything or failed.
+    checkForAppUpdate().then(armIdleLock, armIdleLock);
+
+    void runStartUpSteps(setIsLoading);
+    return () => {
+      unmounted = true;
+      removeListener?.();
+    };
+  }, []);
+
+  LogBox.ignoreAllLogs();
+
+  if (missingSetting) {
+    return (
+      <View style={styles.fatal}>
+        <Text style={styles.fatalText} role="alert">
+          {t('app:missingApiUrl')}
+        </Text>
+      </View>
+    );
+  }
+
   return (
-    <View style={styles.root}>
-      <Text style={styles.text}>KWL Group</Text>
-    </View>
+    <I18nextProvider i18n={I18n}>
+      {fontsReady ? (
+        <ConfigProvider>
+          <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+            <AuthNavigator />
+          </NavigationContainer>
+        </ConfigProvider>
+      ) : (
+        <View style={styles.fatal} />
+      )}
+      <BannerHost />
+      <LoadingModalIndicator modalVisible={isLoading} />
+    </I18nextProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#201300', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF' },
+  fatal: { flex: 1, backgroundColor: '#201300', alignItems: 'center', justifyContent: 'center' },
+  fatalText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', padding: 24 },
 });

@@ -1,0 +1,125 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+/** Chromium from CHROMIUM_PATH or PATH; a browser is never downloaded. */
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: put it on PATH or set CHROMIUM_PATH');
+}
+
+export const apiUrl = (): string => process.env.E2E_API_URL ?? '';
+export const webUrl = (): string => process.env.E2E_WEB_URL ?? '';
+
+/** Calls a test control of the demo server. */
+export async function demo(
+  path: string,
+  body?: unknown,
+  method = body === undefined ? 'GET' : 'POST',
+) {
+  const response = await fetch(`${apiUrl()}/__demo/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return text ? (JSON.parse(text) as unknown) : undefined;
+}
+
+export type Session = {
+  page: Page;
+  context: BrowserContext;
+  /** Everything the page wrote to its console. */
+  consoleText: () => string;
+};
+
+/**
+ * One browser for a test file. Every test gets a fresh context; any page error or console error
+ * fails the test, and a failing test leaves a screenshot in e2e/artifacts.
+ */
+export function useBrowser() {
+  let browser: Browser;
+  let current: Session | undefined;
+  let problems: string[] = [];
+  let consoleLines: string[] = [];
+
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  beforeEach(async () => {
+    await demo('reset', {});
+  });
+
+  afterEach(async () => {
+    const session = current;
+    current = undefined;
+    if (!session) return;
+    const state = (expect.getState() as { currentTestName?: string }).currentTestName ?? 'test';
+    const failedProblems = problems;
+    problems = [];
+    const failed = (globalThis as { __testFailed?: boolean }).__testFailed === true;
+    if (failed || failedProblems.length > 0) await screenshot(session.page, state);
+    await session.context.close();
+    if (failedProblems.length > 0) {
+      throw new Error(`The page reported errors:\n${failedProblems.join('\n')}`);
+    }
+  });
+
+  /** Opens the app; `storage` is put into the page's local storage before the app starts. */
+  async function open(storage: Record<string, string> = {}): Promise<Session> {
+    const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+    const page = await context.newPage();
+    consoleLines = [];
+    page.on('console', (message) => {
+      consoleLines.push(message.text());
+      // The browser itself reports every refused request (a 401 at start, say); those are not app errors.
+      const networkNote = message.text().startsWith('Failed to load resource:');
+      if (message.type() === 'error' && !networkNote)
+        problems.push(`console error: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    await page.goto(webUrl());
+    current = { page, context, consoleText: () => consoleLines.join('\n') };
+    return current;
+  }
+
+  return { open };
+}
+
+/** Saves a screenshot of the page under e2e/artifacts. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const dir = join(__dirname, '..', 'artifacts');
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, `${name.replace(/[^a-z0-9-]+/gi, '_').slice(0, 120)}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

@@ -1,0 +1,36 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import Fastify from 'fastify';
+import fastifyStatic from '@fastify/static';
+
+const root = join(__dirname, '..', '..');
+
+export type WebBuildSettings = Record<string, string>;
+
+/** Exports the web build with the given build settings into outDir. */
+export function exportWebBuild(outDir: string, settings: WebBuildSettings): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...settings },
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
+  }
+}
+
+/** Serves an exported web build; every unknown path answers with the app's page. */
+export async function serveWebBuild(dir: string, port: number, host = '127.0.0.1') {
+  const app = Fastify();
+  await app.register(fastifyStatic, { root: dir });
+  app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
+  await app.listen({ port, host });
+  const address = app.server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  return { url: `http://${host}:${actualPort}`, close: () => app.close() };
+}

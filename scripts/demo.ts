@@ -1,0 +1,43 @@
+/**
+ * `npm run demo`: the demo server, and the web build exported against it and served, for trying the
+ * app in a browser. Ports: DEMO_PORT (4000), DEMO_OLD_PORT (5000), WEB_PORT (8081).
+ */
+import { join } from 'node:path';
+import { startDemoServer } from '../server/app';
+import { demoAccountsText } from '../server/seed/demoData';
+import { exportWebBuild, serveWebBuild } from '../e2e/support/webBuild';
+
+const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+
+async function main() {
+  const host = process.env.DEMO_HOST ?? '127.0.0.1';
+  const server = await startDemoServer({
+    port: port('DEMO_PORT', 4000),
+    oldPort: port('DEMO_OLD_PORT', 5000),
+    host,
+  });
+  console.log(`Demo server: ${server.url} (old wallet API: ${server.oldUrl})`);
+  console.log('Exporting the web build...');
+  const webDir = join(__dirname, '..', 'dist');
+  exportWebBuild(webDir, {
+    API_URL: server.url,
+    OLD_API_HOST: host,
+    ENV: process.env.ENV ?? 'development',
+    ONESIGNAL_APP_ID: process.env.ONESIGNAL_APP_ID ?? 'demo',
+  });
+  const web = await serveWebBuild(webDir, port('WEB_PORT', 8081), host);
+  console.log(`\nThe app: ${web.url}\n`);
+  console.log(demoAccountsText());
+  console.log('\nStop with Ctrl+C.');
+  const stop = async () => {
+    await Promise.all([web.close(), server.close()]);
+    process.exit(0);
+  };
+  process.on('SIGINT', () => void stop());
+  process.on('SIGTERM', () => void stop());
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

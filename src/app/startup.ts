@@ -1,0 +1,66 @@
+import { RequestHasAuthApi } from '@/api/ApiClient';
+import { environment } from '@/api/environment';
+import { KeyValueStore, StorageKeys } from '@/api/KeyValueStore';
+import { PathAPIs } from '@/api/PathAPIs';
+import { I18n } from '@/i18n/I18n';
+import { replaceRoot, whenNavigationReady } from '@/navigation/navigationRef';
+
+export const navDashboardScreen = () => replaceRoot('AppNavigator', { screen: 'Me' });
+export const navLoginScreen = () => replaceRoot('Login');
+
+/** Opens the login screen and drops the stored login. */
+async function clearLogin(setLoading: (loading: boolean) => void): Promise<void> {
+  setLoading(false);
+  navLoginScreen();
+  await KeyValueStore.clearLogin();
+}
+
+/** Tests the stored login against the server and opens the tabs or the login screen. */
+export async function isLoggedIn(setLoading: (loading: boolean) => void): Promise<void> {
+  setLoading(true);
+  try {
+    const response = await RequestHasAuthApi(PathAPIs.checkAuthen);
+    await whenNavigationReady();
+    if (response.success) {
+      setLoading(false);
+      navDashboardScreen();
+    } else {
+      await clearLogin(setLoading);
+    }
+  } catch {
+    console.log('token expired');
+    await clearLogin(setLoading);
+  }
+}
+
+/** Fetches the coin list once; a stored list, even an empty one, is kept. */
+export async function loadCoin(): Promise<void> {
+  if ((await KeyValueStore.get(StorageKeys.coin)) !== null) return;
+  const response = await RequestHasAuthApi(`${environment.apiUrlZel}/coin`);
+  if (!response.success) return;
+  const result = (response.data as { result?: unknown } | undefined)?.result;
+  await KeyValueStore.set(StorageKeys.coin, JSON.stringify(result ?? null));
+}
+
+/** Applies the stored language: exactly "en" is English, anything else Vietnamese. */
+export async function onLoad(): Promise<void> {
+  try {
+    const stored = await KeyValueStore.get(StorageKeys.currentLang);
+    const language = stored === 'en' ? 'en' : 'vi';
+    await I18n.changeLanguage(language);
+    await KeyValueStore.set(StorageKeys.currentLang, language);
+  } catch {
+    console.log('Login onload error');
+  }
+}
+
+/** The three start-up steps, strictly one after the other. */
+export async function runStartUpSteps(setLoading: (loading: boolean) => void): Promise<void> {
+  await isLoggedIn(setLoading);
+  try {
+    await loadCoin();
+  } catch {
+    // Silent: the next start tries again.
+  }
+  await onLoad();
+}

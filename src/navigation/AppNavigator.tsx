@@ -1,0 +1,116 @@
+import { Image, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+import { PathAssets } from '@/constants/PathAssets';
+import PlaceholderScreen from './PlaceholderScreen';
+import type { AppTabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<AppTabParamList>();
+
+type TabSpec = {
+  name: keyof AppTabParamList;
+  label: string;
+  icon: ImageSourcePropType;
+  focusedIcon: ImageSourcePropType;
+};
+
+const tabs: readonly TabSpec[] = [
+  {
+    name: 'Me',
+    label: 'navigator:dashboardText',
+    icon: PathAssets.homeNav,
+    focusedIcon: PathAssets.homeActiveNav,
+  },
+  {
+    name: 'Request',
+    label: 'navigator:qrText',
+    icon: PathAssets.qrNav,
+    focusedIcon: PathAssets.qrActiveNav,
+  },
+  {
+    name: 'Wallet',
+    label: 'navigator:walletText',
+    icon: PathAssets.walletNav,
+    focusedIcon: PathAssets.walletActiveNav,
+  },
+  {
+    name: 'Transfer',
+    label: 'navigator:profileText',
+    icon: PathAssets.userNav,
+    focusedIcon: PathAssets.userActiveNav,
+  },
+];
+
+const isPad = Platform.OS === 'ios' && Platform.isPad;
+const barHeight = Platform.OS === 'ios' ? (isPad ? 110 : 75) : 62;
+const FOCUSED_TINT = '#FFB83B';
+const TINT = '#8D7851';
+
+type TabIconProps = { spec: TabSpec; focused: boolean };
+
+function TabIcon({ spec, focused }: TabIconProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.item}>
+      <Image source={focused ? spec.focusedIcon : spec.icon} />
+      <Text style={[styles.label, { color: focused ? FOCUSED_TINT : TINT }]}>{t(spec.label)}</Text>
+    </View>
+  );
+}
+
+/** The four tabs, with a floating bar that draws each label inside its icon slot. */
+export default function AppNavigator() {
+  // Subscribes to language changes so the labels follow at once.
+  const { t } = useTranslation();
+  return (
+    <Tab.Navigator
+      initialRouteName="Me"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: FOCUSED_TINT,
+        tabBarInactiveTintColor: TINT,
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.barItem,
+        tabBarIconStyle: styles.iconSlot,
+      }}
+    >
+      {tabs.map((spec) => (
+        <Tab.Screen
+          key={spec.name}
+          name={spec.name}
+          component={PlaceholderScreen}
+          options={{
+            tabBarAccessibilityLabel: t(spec.label),
+            tabBarIcon: ({ focused }) => <TabIcon spec={spec} focused={focused} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    height: barHeight,
+    backgroundColor: '#372608',
+    borderRadius: 28,
+    borderTopWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+    overflow: 'hidden',
+  },
+  barItem: { height: barHeight },
+  iconSlot: { width: '100%', height: '100%' },
+  item: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  label: {
+    fontFamily: 'Roboto',
+    fontWeight: '400',
+    fontSize: isPad ? 22 : 12,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,19 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+
+/** Stands in for a screen that is not built yet: shows its route name. */
+export default function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <View style={styles.root}>
+      <Text style={styles.text} role="heading">
+        {route.name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#201300' },
+  text: { color: '#FFFFFF', fontSize: 18 },
+});

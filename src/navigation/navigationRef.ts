@@ -1,0 +1,31 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { AuthRouteName, AuthStackParamList } from './routes';
+
+export const navigationRef = createNavigationContainerRef<AuthStackParamList>();
+
+/** Navigates once the container is ready; before that it does nothing. */
+export function navigate<R extends AuthRouteName>(name: R, params?: AuthStackParamList[R]): void {
+  if (!navigationRef.isReady()) return;
+  // The overloads of navigate() cannot follow a generic route name; the signature above keeps callers typed.
+  (navigationRef.navigate as (route: R, routeParams?: AuthStackParamList[R]) => void)(name, params);
+}
+
+/** Replaces the root stack's current route. */
+export function replaceRoot<R extends AuthRouteName>(
+  name: R,
+  params?: AuthStackParamList[R],
+): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+let markReady: () => void = () => undefined;
+const ready = new Promise<void>((resolve) => {
+  markReady = resolve;
+});
+
+/** Called by the container's onReady. */
+export const onNavigationReady = (): void => markReady();
+
+/** Resolves once the container can navigate. */
+export const whenNavigationReady = (): Promise<void> => ready;
