@@ -23,3 +23,8 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void store.delete(key)),
   };
 });
+// Packages that reach ES-module-only code (otplib's hash helpers, the cookie parser of Fastify's
+// inject) cannot be loaded by Jest untransformed; Node's own require loads them.
+const mockNodeRequire = process.getBuiltinModule('node:module').createRequire(__filename);
+jest.mock('otplib', () => mockNodeRequire('otplib'));
+jest.mock('light-my-request', () => mockNodeRequire('light-my-request'));

@@ -1,0 +1,57 @@
+import type { InjectOptions } from 'fastify';
+import { buildDemoServer } from '../app';
+import { currentTotp } from '../auth';
+
+export const DEMO = { accountId: 'demouser', password: 'Demo@1234' };
+export const SECURE = { accountId: 'secureuser', password: 'Secure@1234' };
+
+interface CallOptions {
+  body?: unknown;
+  token?: string;
+  headers?: Record<string, string>;
+}
+
+/** A demo server on a clock the test moves, answered in memory through `inject`. */
+export async function testServer() {
+  const clock = { time: Date.UTC(2026, 5, 15, 10, 0, 0), now: () => clock.time };
+  const servers = await buildDemoServer({ clock, publicUrl: 'http://demo.test' });
+
+  const call = async (method: InjectOptions['method'], url: string, options: CallOptions = {}) => {
+    const headers: Record<string, string> = { ...options.headers };
+    if (options.token !== undefined) headers.token = options.token;
+    const reply = await servers.current.inject({
+      method,
+      url,
+      headers,
+      ...(options.body === undefined ? {} : { payload: options.body as object }),
+    });
+    let json: unknown;
+    try {
+      json = JSON.parse(reply.body);
+    } catch {
+      json = undefined;
+    }
+    return {
+      status: reply.statusCode,
+      json: json as { result?: unknown; message?: string; statusCode?: number } | undefined,
+      /** The payload of a success body, typed as the test expects it. */
+      result: <T>() => (json as { result: T }).result,
+      reply,
+    };
+  };
+
+  const login = (id: string, password: string, twoFaCode?: string) =>
+    call('POST', '/api/user/login-mobile', {
+      body: twoFaCode === undefined ? { id, password } : { id, password, twoFaCode },
+    });
+
+  const signIn = async (account = DEMO) => {
+    const reply = await login(account.accountId, account.password);
+    return reply.result<{ token: string }>().token;
+  };
+
+  const code = (secret: string, offsetSeconds = 0) =>
+    currentTotp(secret, { now: () => clock.time + offsetSeconds * 1000 });
+
+  return { ...servers, clock, call, login, signIn, code, close: () => servers.current.close() };
+}
