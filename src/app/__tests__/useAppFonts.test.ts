@@ -1,11 +1,16 @@
 import type * as TestingLibrary from '@testing-library/react-native';
+import type * as ExpoAsset from 'expo-asset';
 import type * as Hook from '../useAppFonts';
 
-/** Fresh modules for each case: the font module remembers which faces it has loaded. */
-const freshHook = (loadFont: () => Promise<void>) => {
+/**
+ * Fresh modules for each case (the font module remembers which faces it has loaded), with every
+ * font file's download answered by `download`.
+ */
+const freshHook = (download: () => Promise<void>) => {
   jest.resetModules();
-  const { requireNativeModule } = require('expo-modules-core');
-  jest.spyOn(requireNativeModule('ExpoFontLoader'), 'loadAsync').mockImplementation(loadFont);
+  const { Asset } = require('expo-asset') as typeof ExpoAsset;
+  const fontFile = { downloadAsync: download, downloaded: true, localUri: 'file:///font.ttf' };
+  jest.spyOn(Asset, 'fromModule').mockReturnValue(fontFile as unknown as ExpoAsset.Asset);
   const { renderHook, waitFor } =
     require('@testing-library/react-native/pure') as typeof TestingLibrary;
   const { useAppFonts } = require('../useAppFonts') as typeof Hook;
@@ -17,7 +22,8 @@ describe('useAppFonts', () => {
 
   it('reports ready only once the fonts have loaded', async () => {
     let finish = () => {};
-    const { result, waitFor } = freshHook(() => new Promise<void>((resolve) => (finish = resolve)));
+    const downloads = new Promise<void>((resolve) => (finish = resolve));
+    const { result, waitFor } = freshHook(() => downloads);
     expect(result.current).toBe(false);
     finish();
     await waitFor(() => expect(result.current).toBe(true));
