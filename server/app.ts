@@ -8,6 +8,7 @@ import { DemoControls, installDemoHooks } from './demo/controls';
 import { demoRoutes } from './demo/demoRoutes';
 import { installErrorReplies } from './http/replies';
 import { registerMoneyRoutes } from './money/routes';
+import { registerOldApi } from './old/oldApi';
 import { accountRoutes } from './routes/accountRoutes';
 import { kycRoutes } from './routes/kycRoutes';
 import { qrLoginRoutes } from './routes/qrLoginRoutes';
@@ -90,6 +91,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   }
 
   const old = await baseServer(controls);
+  registerOldApi(old, ctx);
   return { current, old, state, controls };
 }
 

@@ -1,0 +1,58 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { boundedInt, MAX_PAGE_SIZE, pageSlice, queryOf } from '../money/query';
+import { LEGACY_KINDS } from '../seed/old';
+import { languageOf } from './oldMessages';
+import { oldMember, refuse, type OldApiContext } from './oldReplies';
+import { accountOf, type LegacyTransaction } from './oldState';
+
+function listRow(request: FastifyRequest, t: LegacyTransaction) {
+  return {
+    id: t.id,
+    createdAt: t.createdAt,
+    value: t.value,
+    balanceBefore: t.balanceBefore,
+    balanceAfter: t.balanceAfter,
+    description: t.description,
+    transactionCode: t.transactionCode,
+    transactionTypeName: LEGACY_KINDS[t.kind].names[languageOf(request)],
+  };
+}
+
+/** The old wallet's history, newest first, and one transaction with both sides. */
+export function oldTransactionRoutes(app: FastifyInstance, { old }: OldApiContext): void {
+  const mine = (memberId: number) =>
+    old()
+      .transactions.filter((t) => t.memberId === memberId)
+      .reverse();
+
+  app.get('/user-wallet/transaction', async (request) => {
+    const member = oldMember(request);
+    const fields = queryOf(request);
+    const page = boundedInt(fields, 'page', { min: 1, max: Number.MAX_SAFE_INTEGER, fallback: 1 });
+    const pageSize = boundedInt(fields, 'pageSize', { min: 1, max: MAX_PAGE_SIZE, fallback: 20 });
+    const lines = mine(member.id);
+    return {
+      data: pageSlice(lines, page, pageSize).map((t) => listRow(request, t)),
+      page,
+      pageSize,
+      total: lines.length,
+    };
+  });
+
+  app.get('/user-wallet/transaction/:id', async (request) => {
+    const member = oldMember(request);
+    const { id } = request.params as { id: string };
+    const transaction = /^\d{1,15}$/.test(id)
+      ? mine(member.id).find((t) => t.id === Number(id))
+      : undefined;
+    if (!transaction) return refuse('transactionNotFound', 404);
+    const { fullName, phoneNumber } = accountOf(old(), member).profile;
+    const me = { fullName, phoneNumber };
+    const incoming = LEGACY_KINDS[transaction.kind].sign > 0;
+    return {
+      ...listRow(request, transaction),
+      userFrom: incoming ? transaction.party : me,
+      userTo: incoming ? me : transaction.party,
+    };
+  });
+}
