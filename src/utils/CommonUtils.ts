@@ -1,4 +1,12 @@
+import * as Clipboard from 'expo-clipboard';
+import type { ImageSourcePropType } from 'react-native';
+
+import { PathAssets } from '@/constants/PathAssets';
+import { Dictionary } from '@/i18n/Dictionary';
+import { I18n } from '@/i18n/I18n';
+
 import { type DateInput, formatLocal, formatUtc, localDateTime, reformat } from './DateUtils';
+import { showSuccessMessage } from './MessageUtils';
 
 const DAY = 'DD/MM/yyyy';
 const DAY_TIME = 'DD/MM/yyyy HH:mm';
@@ -195,7 +203,16 @@ export const parsePaymentDetailWebshoping = (payload: unknown): PaymentDetail | 
   return productList.length > 0 ? { storeId, productList } : null;
 };
 
-// ---- Names ----
+// ---- Rank, names and clipboard ----
+
+const TOP_RANK = 15;
+type RankKey = Extract<keyof typeof PathAssets, `rank_${number}`>;
+
+/** The badge of ranks 1 to 15; the badge of rank 0 for any other value. */
+export const mapRank = (rank?: number | null): ImageSourcePropType => {
+  const known = typeof rank === 'number' && Number.isInteger(rank) && rank >= 1 && rank <= TOP_RANK;
+  return PathAssets[known ? (`rank_${rank}` as RankKey) : 'rank_0'];
+};
 
 /** First and last name joined by a blank; the one that is given; null when neither is. */
 export const mapDisplayName = (
@@ -204,4 +221,15 @@ export const mapDisplayName = (
 ): string | null => {
   const parts = [firstName, lastName].filter((part): part is string => !isMissing(part));
   return parts.length > 0 ? parts.join(' ') : null;
+};
+
+/**
+ * Puts a non-empty text on the clipboard and confirms with a banner once it is there; an empty
+ * text does nothing. Resolves to whether the text was copied; a refused copy shows no banner.
+ */
+export const copyToClipboard = async (text?: string | null): Promise<boolean> => {
+  if (!text) return false;
+  const copied = await Clipboard.setStringAsync(text).catch(() => false);
+  if (copied) showSuccessMessage(I18n.t(Dictionary.affiliationCopied));
+  return copied;
 };
