@@ -77,12 +77,12 @@ describe('KYC', () => {
   });
 
   it.each([
-    ['a missing image', { backOfCard: '' }],
-    ['an address this server never handed out', { backOfCard: 'http://elsewhere.test/x.png' }],
-  ])('refuses a submission with %s', async (_case, change) => {
+    ['a missing image', ''],
+    ['an address this server never handed out', 'http://elsewhere.test/x.png'],
+  ])('refuses a submission with %s', async (_case, backOfCard) => {
     const token = await server.signIn({ accountId: 'dungpham', password: 'Referral@1' });
     const { url } = (await upload({ data: PNG })).json().result;
-    const body = { avatar: url, frontOfCard: url, backOfCard: url, ...change };
+    const body = { avatar: url, frontOfCard: url, backOfCard };
     const reply = await server.call('POST', '/api/user/kyc/upload', { token, body });
     expect(reply.json).toEqual({ message: 'KYC_HAVE_NOT_BEEN_UPLOADED' });
     expect((await kyc(token)).result()).toMatchObject({ status: 'NONE' });
