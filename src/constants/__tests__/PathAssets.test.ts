@@ -4,91 +4,23 @@ import { ImageFiles, PathAssets } from '../PathAssets';
 
 const assetsRoot = join(__dirname, '../../../assets');
 
-const members = [
-  'loginBg',
-  'iconAgreeRegisterInactive',
-  'iconAgreeRegisterActive',
-  'rankNormal',
-  'iconCopy',
-  'iconRefresh',
-  'rankZezo',
-  'iconFilter',
-  'emptyBackground',
-  'iconLeftChevron2',
-  'imageNotification',
-  'rank_0',
-  'rank_1',
-  'rank_2',
-  'rank_3',
-  'rank_4',
-  'rank_5',
-  'rank_6',
-  'rank_7',
-  'rank_8',
-  'rank_9',
-  'rank_10',
-  'rank_11',
-  'rank_12',
-  'rank_13',
-  'rank_14',
-  'rank_15',
-  'iconQrCodeTabLeft',
-  'iconQrCodeTabRigth',
-  'iconQrCodeDown',
-  'iconQrCodeShare',
-  'iconUploadImage',
-  'iconConfirmQrLogin',
-  'iconConfirmInfo',
-  'iconTransferSuccess',
-  'iconProfileAvatar',
-  'iconProfileChat',
-  'iconProfileHistory',
-  'iconProfileLogout',
-  'iconProfileSetting',
-  'iconProfileSupport',
-  'iconProfileKYC',
-  'iconProfileKYCActive',
-  'iconProfileCalendar',
-  'iconProfileSecured',
-  'iconArrowRight',
-  'iconArrowDown',
-  'iconVN1',
-  'iconGB',
-  'iconChooseImage',
-  'iconGooglePay',
-  'iconAppleStore',
-  'iconUserDefault',
-  'iconBack',
-  'iconEmpty',
-  'iconCheckbox',
-  'iconUnCheckbox',
-  'deporsitChart',
-  'withdrawChart',
-  'commissionChart',
-  'iconNotificationDashboard',
-  'iconAffiliateDashboard',
-  'bgAffCard',
-  'lineDash',
-  'iconEyeWhite',
-  'iconArrowWhite',
-  'iconArrowLeft',
-  'iconArrowRight2',
-  'scanQrBorderConer',
-  'avatarMale',
-  'iconDown',
-  'homeNav',
-  'qrNav',
-  'walletNav',
-  'userNav',
-  'homeActiveNav',
-  'qrActiveNav',
-  'walletActiveNav',
-  'userActiveNav',
-  'bellIcon',
-  'bellActiveIcon',
-  'loginQrSuccess',
-  'iconLeft',
-];
+const members = `
+  loginBg iconAgreeRegisterInactive iconAgreeRegisterActive rankNormal iconCopy iconRefresh
+  rankZezo iconFilter emptyBackground iconLeftChevron2 imageNotification rank_0 rank_1 rank_2
+  rank_3 rank_4 rank_5 rank_6 rank_7 rank_8 rank_9 rank_10 rank_11 rank_12 rank_13 rank_14
+  rank_15 iconQrCodeTabLeft iconQrCodeTabRigth iconQrCodeDown iconQrCodeShare iconUploadImage
+  iconConfirmQrLogin iconConfirmInfo iconTransferSuccess iconProfileAvatar iconProfileChat
+  iconProfileHistory iconProfileLogout iconProfileSetting iconProfileSupport iconProfileKYC
+  iconProfileKYCActive iconProfileCalendar iconProfileSecured iconArrowRight iconArrowDown
+  iconVN1 iconGB iconChooseImage iconGooglePay iconAppleStore iconUserDefault iconBack
+  iconEmpty iconCheckbox iconUnCheckbox deporsitChart withdrawChart commissionChart
+  iconNotificationDashboard iconAffiliateDashboard bgAffCard lineDash iconEyeWhite
+  iconArrowWhite iconArrowLeft iconArrowRight2 scanQrBorderConer avatarMale iconDown homeNav
+  qrNav walletNav userNav homeActiveNav qrActiveNav walletActiveNav userActiveNav bellIcon
+  bellActiveIcon loginQrSuccess iconLeft
+`
+  .trim()
+  .split(/\s+/);
 
 /** Every PNG under assets/, as paths relative to it. */
 const pngFiles = (dir = assetsRoot, prefix = ''): string[] =>
@@ -113,8 +45,21 @@ describe('PathAssets', () => {
   });
 
   it('also bundles every image that screens know by file', () => {
+    expect(Object.keys(ImageFiles)).toEqual([
+      'eyeSlash1',
+      'eyeSlash',
+      'cancel',
+      'avatar15',
+      'background',
+      'leftChevron2',
+      'transaction',
+      'tavimoLogo',
+      'success',
+      'logo',
+      'rightChevron',
+      'check',
+    ]);
     for (const source of Object.values(ImageFiles)) expect(source).toBeDefined();
-    expect(Object.keys(ImageFiles)).toHaveLength(12);
   });
 });
 
