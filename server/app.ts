@@ -35,8 +35,16 @@ export interface DemoServers {
   controls: DemoControls;
 }
 
-// Browsers do not let a page set "User-Agent": requests without it are served like any other.
-const CORS_HEADERS = ['token', 'channelid', 'Content-Type', 'Authorization', 'Accept-Language'];
+// Most browsers do not let a page set "User-Agent": requests without it are served like any
+// other. It is allowed here for the browsers that do send it.
+const CORS_HEADERS = [
+  'token',
+  'channelid',
+  'Content-Type',
+  'Authorization',
+  'Accept-Language',
+  'User-Agent',
+];
 
 async function baseServer(controls: DemoControls): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });

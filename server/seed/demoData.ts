@@ -155,7 +155,7 @@ export const DEMO_SEED = {
 export function demoAccountsText(): string {
   const lines = members.map((m) => {
     const twoFa = m.twoFaSecret ? '  (two-factor: code from `npx tsx server/totp.ts`)' : '';
-    return `  ${m.accountId.padEnd(12)} ${m.password.padEnd(13)}${twoFa}`;
+    return `  ${m.accountId.padEnd(12)} ${m.password.padEnd(13)}${twoFa}`.trimEnd();
   });
   return ['Demo accounts (account ID, password):', ...lines].join('\n');
 }
