@@ -55,8 +55,31 @@ async function baseServer(controls: DemoControls): Promise<FastifyInstance> {
   });
   installErrorReplies(app);
   installDemoHooks(app, controls);
+  acceptEmptyJson(app);
   return app;
 }
+
+/**
+ * The app labels every request as JSON, also a POST it sends without a body: an empty body counts
+ * as none. Keys that could reach an object's prototype are dropped while parsing.
+ */
+function acceptEmptyJson(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const source = String(body);
+    if (source.trim() === '') return done(null, undefined);
+    try {
+      done(
+        null,
+        JSON.parse(source, (key, value) => (UNSAFE_KEYS.has(key) ? undefined : value)),
+      );
+    } catch {
+      done(Object.assign(new Error('invalid JSON body'), { statusCode: 400 }), undefined);
+    }
+  });
+}
+
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
 function listeningUrl(app: FastifyInstance): string {
   const address = app.server.address() as AddressInfo | null;

@@ -117,6 +117,16 @@ describe('malformed requests', () => {
     expect(reply.json()).toEqual({ message: 'INVALID_VALUE' });
   });
 
+  it('takes an empty JSON body as no body', async () => {
+    const reply = await server.current.inject({
+      method: 'POST',
+      url: '/api/mobile/forgot-password',
+      payload: '',
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(reply.json()).toEqual({ message: 'INVALID_EMAIL' });
+  });
+
   it('answers unknown paths with 404 and a code', async () => {
     const { status, json } = await server.call('GET', '/api/no/such/thing');
     expect(status).toBe(404);
@@ -186,6 +196,23 @@ describe('last request', () => {
     expect(last.result()).toMatchObject({ method: 'GET', path: '/api/coin', query: { x: '1' } });
     const never = await server.call('GET', '/__demo/last-request?method=GET&path=/api/never');
     expect(never.status).toBe(404);
+  });
+});
+
+describe('sessions and codes for tests', () => {
+  it('hands out a live session, or one already expired', async () => {
+    const session = (expired: boolean) =>
+      server.call('POST', '/__demo/session', { body: { accountId: 'demouser', expired } });
+    const live = (await session(false)).result<{ token: string }>().token;
+    const expired = (await session(true)).result<{ token: string }>().token;
+    expect((await server.call('GET', '/api/user/check', { token: live })).status).toBe(200);
+    expect((await server.call('GET', '/api/user/check', { token: expired })).status).toBe(401);
+  });
+
+  it('gives the current code of a two-factor account', async () => {
+    const reply = await server.call('GET', '/__demo/two-fa-code?accountId=secureuser');
+    const { code } = reply.result<{ code: string }>();
+    expect((await server.login('secureuser', 'Secure@1234', code)).status).toBe(200);
   });
 });
 
