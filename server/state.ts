@@ -98,8 +98,11 @@ export interface StoredFile {
   mimetype: string;
 }
 
-/** Accounts, sessions and the other records that are not money. */
-export interface CoreState {
+/**
+ * Accounts, sessions and the other records that are not money. The money and old-API records hang
+ * off `members` (see money/moneyState.ts and old/oldState.ts), so a reset renews them too.
+ */
+export interface DemoState {
   members: Member[];
   nextMemberId: number;
   sessions: Map<string, Session>;
@@ -115,8 +118,6 @@ export interface CoreState {
   /** Texts of QR images served by id (the two-factor set-up code). */
   qrTexts: Map<string, string>;
 }
-
-export type DemoState = CoreState;
 
 // scrypt is slow on purpose: hash each seed password once, not on every reset.
 const seedHashes = new Map<number, string>();
