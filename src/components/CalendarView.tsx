@@ -1,0 +1,144 @@
+import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Calendar, LocaleConfig, type CalendarProps } from 'react-native-calendars';
+
+import { CommonConstant } from '@/constants/CommonConstant';
+import { FontConstant } from '@/constants/FontConstant';
+import { PathAssets } from '@/constants/PathAssets';
+import { I18n } from '@/i18n/I18n';
+import { formatDate } from '@/utils/CommonUtils';
+import { localDateTime } from '@/utils/DateUtils';
+
+const VIETNAMESE = 'vi';
+/** The calendar library's own English names. */
+const LIBRARY_LOCALE = '';
+
+LocaleConfig.locales[VIETNAMESE] = {
+  monthNames: Array.from({ length: 12 }, (_, month) => `Tháng ${month + 1}`),
+  monthNamesShort: Array.from({ length: 12 }, (_, month) => `Tháng ${month + 1}`),
+  dayNames: ['Chủ nhật', 'Thứ hai', 'Thứ ba', 'Thứ tư', 'Thứ năm', 'Thứ sáu', 'Thứ bảy'],
+  dayNamesShort: ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'],
+  today: 'Hôm nay',
+};
+
+const applyLocale = (language: string) => {
+  LocaleConfig.defaultLocale = language === VIETNAMESE ? VIETNAMESE : LIBRARY_LOCALE;
+};
+applyLocale(I18n.language);
+I18n.on('languageChanged', applyLocale);
+
+/** The day texts the calendar library reads and writes. */
+const dayKey = (day: Date): string => formatDate(day, 'yyyy-MM-DD');
+
+const SATURDAY = 6;
+const SUNDAY = 0;
+
+type DayComponentProps = ComponentProps<NonNullable<CalendarProps['dayComponent']>>;
+
+function CalendarDay({ date, state, marking, onPress, accessibilityLabel }: DayComponentProps) {
+  if (!date) return null;
+  const weekday = localDateTime(date.year, date.month, date.day, 0, 0).getDay();
+  const disabled = state === 'disabled';
+  const selected = marking?.selected === true;
+  const today = state === 'today';
+  const weekend = weekday === SATURDAY || weekday === SUNDAY;
+  return (
+    <Pressable
+      role="button"
+      aria-label={accessibilityLabel}
+      aria-selected={selected}
+      disabled={disabled}
+      onPress={() => onPress?.(date)}
+      style={[styles.day, selected ? styles.selectedDay : today && styles.today]}
+    >
+      <Text
+        style={[
+          styles.dayText,
+          weekend && styles.weekendText,
+          disabled && styles.disabledText,
+          (selected || today) && styles.highlightedText,
+        ]}
+      >
+        {date.day}
+      </Text>
+    </Pressable>
+  );
+}
+
+const renderArrow = (direction: 'left' | 'right') => (
+  <Image
+    source={direction === 'left' ? PathAssets.iconArrowLeft : PathAssets.iconArrowRight2}
+    style={styles.arrow}
+  />
+);
+
+const theme = {
+  calendarBackground: 'transparent',
+  monthTextColor: '#DE9A35',
+  textMonthFontFamily: FontConstant.barlowRegular,
+  textSectionTitleColor: '#FFFFFF',
+  textDayHeaderFontFamily: FontConstant.barlowRegular,
+};
+
+export type CalendarViewProps = {
+  /** Days drawn as picked. */
+  selectedDays: readonly Date[];
+  /** Called with the tapped day at 00:00 local time. */
+  onDayPress: (day: Date) => void;
+  /** A day of the month to show; the month is shown again whenever this changes. */
+  month?: Date;
+  /** The earliest day that can be picked. */
+  minDate?: Date;
+};
+
+/**
+ * The app's calendar: Monday first, nothing after today, weekends in orange, and Vietnamese
+ * names while the app speaks Vietnamese.
+ */
+export default function CalendarView({
+  selectedDays,
+  onDayPress,
+  month,
+  minDate,
+}: CalendarViewProps) {
+  const { i18n } = useTranslation();
+  const markedDates = Object.fromEntries(
+    selectedDays.map((day) => [dayKey(day), { selected: true }]),
+  );
+  return (
+    <View style={styles.panel}>
+      <Calendar
+        key={i18n.language}
+        firstDay={1}
+        hideExtraDays
+        maxDate={dayKey(new Date())}
+        minDate={minDate ? dayKey(minDate) : undefined}
+        initialDate={month ? dayKey(month) : undefined}
+        markedDates={markedDates}
+        onDayPress={(date) => onDayPress(localDateTime(date.year, date.month, date.day, 0, 0))}
+        dayComponent={CalendarDay}
+        renderArrow={renderArrow}
+        theme={theme}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    borderRadius: 13,
+    borderWidth: 0.91,
+    borderColor: 'rgba(255, 255, 255, 0.2)',
+    padding: 8,
+  },
+  arrow: { width: 18, height: 18 },
+  day: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  today: { backgroundColor: CommonConstant.orange029 },
+  selectedDay: { backgroundColor: '#FFB83B' },
+  dayText: { fontSize: 16, fontFamily: FontConstant.barlowRegular, color: '#FFFFFF' },
+  weekendText: { fontFamily: FontConstant.beVietnamProRegular, color: '#FFA800' },
+  disabledText: { color: '#000000' },
+  highlightedText: { color: '#FFFFFF' },
+});
