@@ -19,7 +19,6 @@ export interface TransactionType {
   name: string;
   /** True for a credit. */
   sign: boolean;
-  commission: boolean;
 }
 
 /** One line of a member's history in one coin. */
@@ -72,20 +71,6 @@ export interface OrderLine {
   price: number;
 }
 
-export interface Order {
-  orderId: number;
-  memberId: number;
-  storeId: number;
-  total: number;
-  deliverType: string;
-  fullName: string;
-  phone: string;
-  address: string;
-  note: string;
-  lines: OrderLine[];
-  created: string;
-}
-
 /** Balances, history, notifications and the shop. */
 export interface MoneyState {
   transactionTypes: TransactionType[];
@@ -99,7 +84,6 @@ export interface MoneyState {
   vendors: Vendor[];
   products: Product[];
   storeVendors: { storeId: number; vendorId: number }[];
-  orders: Order[];
   nextOrderId: number;
   nextTransactionNumber: number;
 }
@@ -200,7 +184,6 @@ function emptyMoney(): MoneyState {
       transactionTypeId: index + 1,
       name: t.name,
       sign: t.sign,
-      commission: t.commission === true,
     })),
     balances: new Map(),
     transactions: [],
@@ -210,7 +193,6 @@ function emptyMoney(): MoneyState {
     vendors: SEED_SHOP.vendors.map((v) => ({ ...v })),
     products: SEED_SHOP.products.map((p) => ({ ...p })),
     storeVendors: SEED_SHOP.storeVendors.map((s) => ({ ...s })),
-    orders: [],
     nextOrderId: 1,
     nextTransactionNumber: 1,
   };

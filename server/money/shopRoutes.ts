@@ -129,15 +129,6 @@ export function shopRoutes(app: FastifyInstance, { state, clock, auth }: ServerC
       { type: 'PAYMENT_OF_GOODS', status: 'SUCCESS', value: total, description },
       now,
     );
-    m.orders.push({
-      orderId,
-      memberId: buyer.id,
-      storeId: store.storeId,
-      total,
-      ...delivery,
-      lines,
-      created: now.toISOString(),
-    });
-    return ok({ orderId, total, balance: paid.balanceAfter });
+    return ok({ orderId, total, balance: paid.balanceAfter, ...delivery });
   });
 }

@@ -5,17 +5,17 @@
  */
 
 /** Every transaction type the server knows, in id order (ids count from 1). */
-export const TRANSACTION_TYPES: { name: string; sign: boolean; commission?: true }[] = [
+export const TRANSACTION_TYPES: { name: string; sign: boolean }[] = [
   { name: 'AGENCY_LOCKED', sign: false },
   { name: 'AGENCY_UNLOCKED', sign: true },
   { name: 'BUY_PACKAGE', sign: false },
   { name: 'CAPITAL_CONTRIBUTION_PROFIT', sign: true },
   { name: 'DEPOSIT', sign: true },
-  { name: 'DIRECT_COMMISSION', sign: true, commission: true },
+  { name: 'DIRECT_COMMISSION', sign: true },
   { name: 'INVESTMENT', sign: false },
   { name: 'PAYMENT_FROM_CUSTOMER', sign: true },
   { name: 'PAYMENT_OF_GOODS', sign: false },
-  { name: 'RECEIVE_DIVIDENDS', sign: true, commission: true },
+  { name: 'RECEIVE_DIVIDENDS', sign: true },
   { name: 'RECEIVE_FROM_CUSTOMER', sign: true },
   { name: 'RECEIVE_ORIGINAL_PRICE_KWMART', sign: true },
   { name: 'RECEIVE_PROFIT_STORE_OWNER_KWMART', sign: true },
@@ -33,7 +33,7 @@ export const TRANSACTION_TYPES: { name: string; sign: boolean; commission?: true
   { name: 'SHAREHOLDER_FEES', sign: false },
   { name: 'SHAREHOLDER_FEES_FROM_AGENT', sign: true },
   { name: 'TOKEN_BONUS', sign: true },
-  { name: 'TRADING_COMMISSION', sign: true, commission: true },
+  { name: 'TRADING_COMMISSION', sign: true },
   { name: 'WITHDRAW', sign: false },
   { name: 'WITHDRAW_FEE', sign: false },
 ];

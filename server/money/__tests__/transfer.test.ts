@@ -127,6 +127,28 @@ describe('a transfer', () => {
     expect((await transfer(body(), 'not-a-token')).status).toBe(401);
   });
 
+  it('pays a member registered later, whose wallets start empty, and keeps the rest', async () => {
+    const sender = await balance(demo);
+    const registration = {
+      id: 'newmember1',
+      email: 'new.member@example-mail.com',
+      password: 'Newbie@2026',
+      phoneNumber: '0987654321',
+      countryId: 1,
+      phoneCountryId: '84',
+      languageId: 1,
+    };
+    expect((await server.call('POST', '/api/mobile/register', { body: registration })).status).toBe(
+      200,
+    );
+    const newcomer = await server.signIn({ accountId: 'newmember1', password: 'Newbie@2026' });
+    expect(await balance(newcomer)).toEqual({ kwl: 0, usdt: 0, kwm: 0 });
+
+    expect((await transfer(body({ receiverId: 'newmember1' }))).status).toBe(200);
+    expect((await balance(newcomer)).usdt).toBe(10.5);
+    expect((await balance(demo)).usdt).toBeCloseTo(sender.usdt - 10.5, 8);
+  });
+
   it('is undone by a reset of the demo', async () => {
     const seeded = await balance(demo);
     await transfer(body());
