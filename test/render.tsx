@@ -1,8 +1,14 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
+import { ConfigContext, type RegisterConfig } from '@/api/ConfigContext';
 import { I18n } from '@/i18n/I18n';
+import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import type { AuthRouteName, AuthStackParamList } from '@/navigation/routes';
+import { BannerHost } from '@/utils/MessageUtils';
 
 /** The providers every screen runs inside, for tests. */
 export function AppProviders({ children }: { children: ReactNode }) {
@@ -12,3 +18,53 @@ export function AppProviders({ children }: { children: ReactNode }) {
 /** Testing Library's render, inside the app's providers. */
 export const renderWithProviders = (ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) =>
   render(ui, { wrapper: AppProviders, ...options });
+
+type StackRoute = [name: AuthRouteName, component: ComponentType<any>]; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+type StackOptions = {
+  /** Params of the first route. */
+  initialParams?: object;
+  /** The registration configuration the screens read. */
+  config?: RegisterConfig;
+};
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/**
+ * Renders the routes as a root stack, the first one shown, with the banner host; routes given
+ * without a component show their name. Hands back the navigation container too, to read where
+ * the app went.
+ */
+export function renderInStack(
+  routes: ReadonlyArray<StackRoute | AuthRouteName>,
+  { initialParams, config = {} }: StackOptions = {},
+) {
+  const navigation = createNavigationContainerRef<AuthStackParamList>();
+  const entries = routes.map((entry): StackRoute =>
+    typeof entry === 'string' ? [entry, PlaceholderScreen] : entry,
+  );
+  const configValue = { config, setConfig: () => undefined };
+  const rendered = renderWithProviders(
+    <ConfigContext.Provider value={configValue}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {entries.map(([name, component], index) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              initialParams={index === 0 ? initialParams : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <BannerHost />
+    </ConfigContext.Provider>,
+  );
+  return { ...rendered, navigation };
+}
+
+/** The route names of the root stack, bottom first. */
+export const stackRouteNames = (
+  navigation: ReturnType<typeof createNavigationContainerRef<AuthStackParamList>>,
+): string[] => navigation.getRootState()?.routes.map((route) => route.name) ?? [];

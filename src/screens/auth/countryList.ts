@@ -1,0 +1,30 @@
+import { PathAPIs } from '@/api/PathAPIs';
+import type { DropdownOption } from '@/navigation/routes';
+
+/** An element of the country list. */
+export type CountryInfo = { countryId: number; niceName: string; phoneNumberPrefix: string };
+
+type CountryReply = { success?: unknown; result?: unknown };
+
+const toOption = (country: CountryInfo): DropdownOption => ({
+  label: country.niceName,
+  value: country.countryId,
+  data: country.phoneNumberPrefix,
+});
+
+/**
+ * The countries as dropdown options, fetched without a token or any other header. Any failure
+ * (no connection, a failure status, a body that is not JSON, `success` not true, an empty list)
+ * gives the empty list.
+ */
+export async function fetchCountryOptions(): Promise<DropdownOption[]> {
+  try {
+    const reply = await fetch(PathAPIs.country);
+    if (!reply.ok) return [];
+    const body = (await reply.json()) as CountryReply | null;
+    if (body?.success !== true || !Array.isArray(body.result)) return [];
+    return (body.result as CountryInfo[]).map(toOption);
+  } catch {
+    return [];
+  }
+}

@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import type { FieldCheck, FieldError } from './fieldChecks';
+
+export type CheckedField = {
+  value: string;
+  /** Text key of the field's error; undefined while the field is fine. */
+  error: FieldError;
+  /** Takes the new text and checks it at once. */
+  onChangeText: (text: string) => void;
+  /** Checks the current text again; true when it passes. */
+  validate: () => boolean;
+};
+
+/** A text field's value and error, checked on every change and again on submit. */
+export function useCheckedField(check: FieldCheck, initial = ''): CheckedField {
+  const [value, setValue] = useState(initial);
+  const [error, setError] = useState<FieldError>(undefined);
+
+  const onChangeText = (text: string) => {
+    setValue(text);
+    setError(check(text));
+  };
+
+  const validate = () => {
+    const found = check(value);
+    setError(found);
+    return found === undefined;
+  };
+
+  return { value, error, onChangeText, validate };
+}
