@@ -1,6 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { nativeAnimationDriver } from '@/platform/animationDriver';
+
 export type BouncingDotsProps = {
   /** Number of dots. */
   dots: number;
@@ -24,9 +26,13 @@ export default function BouncingDots({ dots, colors, size, bounceHeight }: Bounc
         Animated.timing(offset, {
           toValue: -bounceHeight,
           duration: BOUNCE_MS,
-          useNativeDriver: false,
+          useNativeDriver: nativeAnimationDriver,
         }),
-        Animated.timing(offset, { toValue: 0, duration: BOUNCE_MS, useNativeDriver: false }),
+        Animated.timing(offset, {
+          toValue: 0,
+          duration: BOUNCE_MS,
+          useNativeDriver: nativeAnimationDriver,
+        }),
       ]);
     const loop = Animated.loop(Animated.stagger(BOUNCE_MS / 2, offsets.map(bounce)));
     loop.start();
