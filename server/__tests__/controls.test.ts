@@ -217,8 +217,18 @@ describe('sessions and codes for tests', () => {
 });
 
 describe('reset', () => {
-  it('puts members, sessions and faults back to the start', async () => {
+  it('puts members, sessions, balances and faults back to the start', async () => {
     const token = await server.signIn();
+    const balance = async (withToken: string) => {
+      const reply = await server.call('GET', '/api/user/overview/balance', { token: withToken });
+      return reply.result<{ totalBalance: number }>().totalBalance;
+    };
+    const before = await balance(token);
+    await server.call('POST', '/api/bank/transfer-request', {
+      token,
+      body: { receiverId: 'chile2025', description: '', value: 1, coinId: 3, feeCoinId: 3 },
+    });
+    expect(await balance(token)).toBeLessThan(before);
     await server.call('POST', '/api/user/change-password', {
       token,
       body: { currentPassword: DEMO.password, newPassword: 'Changed@2026' },
@@ -237,7 +247,7 @@ describe('reset', () => {
 
     expect(server.state.members).toHaveLength(5);
     expect((await server.call('GET', '/api/user/check', { token })).status).toBe(401);
-    expect((await server.login(DEMO.accountId, DEMO.password)).status).toBe(200);
     expect((await server.call('GET', '/api/country')).status).toBe(200);
+    expect(await balance(await server.signIn())).toBe(before);
   });
 });
