@@ -1,0 +1,207 @@
+import { useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { buildSettings, PackageManifest } from '@/api/settings';
+import ButtonActiveApp from '@/components/ButtonActiveApp';
+import InputTextCustom from '@/components/InputTextCustom';
+import { CommonConstant } from '@/constants/CommonConstant';
+import { FontConstant } from '@/constants/FontConstant';
+import { PathAssets } from '@/constants/PathAssets';
+import { Dictionary } from '@/i18n/Dictionary';
+import type { AuthScreenProps } from '@/navigation/routes';
+import { showErrorMessage } from '@/utils/MessageUtils';
+import { checkLoginPassword, checkRequired } from './fieldChecks';
+import RegisterScreen from './RegisterScreen';
+import { completeSignIn, requestLogin } from './signIn';
+import { useCheckedField } from './useCheckedField';
+
+export enum LoginTab {
+  Left = 0,
+  Right = 1,
+}
+
+const isDevelopment = buildSettings.ENV === 'development';
+
+/** The sign-in screen: the login form and, in its second tab, the registration form. */
+export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
+  const { t } = useTranslation();
+  const emailAddress = useCheckedField(
+    checkRequired,
+    isDevelopment ? buildSettings.TEST_ACCOUNT_ID : '',
+  );
+  const password = useCheckedField(
+    checkLoginPassword,
+    isDevelopment ? buildSettings.TEST_ACCOUNT_PASSWORD : '',
+  );
+  const [isLoading, setIsLoading] = useState(false);
+  const [selectTab, setSelectTab] = useState(LoginTab.Left);
+  // Set at once on a tap, so a second tap before the next render sends nothing.
+  const busy = useRef(false);
+
+  const onRefresh = () => setSelectTab(LoginTab.Left);
+
+  const onSubmit = async () => {
+    if (busy.current) return;
+    const idValid = emailAddress.validate();
+    const passwordValid = password.validate();
+    if (!idValid || !passwordValid) return;
+
+    busy.current = true;
+    setIsLoading(true);
+    const id = emailAddress.value;
+    const typedPassword = password.value;
+    const result = await requestLogin({ id, password: typedPassword });
+    setIsLoading(false);
+    if (result.success) {
+      await completeSignIn(result, navigation);
+    } else if (result.isLogin2FA) {
+      navigation.push('LoginTwoFA', { emailAddress: id, password: typedPassword });
+    } else {
+      showErrorMessage(result.data);
+    }
+    busy.current = false;
+  };
+
+  const logoSize = selectTab === LoginTab.Left ? styles.logoLarge : styles.logoSmall;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.root}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <SafeAreaView style={styles.root}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Image source={PathAssets.loginBg} style={[styles.logo, logoSize]} />
+          <View style={styles.tabs} role="tablist">
+            <TabButton
+              label={t(Dictionary.loginLoginUpper)}
+              selected={selectTab === LoginTab.Left}
+              onPress={() => setSelectTab(LoginTab.Left)}
+            />
+            <TabButton
+              label={t(Dictionary.loginRegisterUpper)}
+              selected={selectTab === LoginTab.Right}
+              onPress={() => setSelectTab(LoginTab.Right)}
+            />
+          </View>
+          {selectTab === LoginTab.Left ? (
+            <View>
+              <InputTextCustom
+                labelName={t(Dictionary.loginID)}
+                labelChild="*"
+                placeholder={t(Dictionary.loginEnterID)}
+                placeholderTextColor="#989898"
+                value={emailAddress.value}
+                onChangeText={emailAddress.onChangeText}
+                error={emailAddress.error !== undefined}
+                errorText={emailAddress.error && t(emailAddress.error)}
+              />
+              <InputTextCustom
+                labelName={t(Dictionary.loginPassword)}
+                labelChild="*"
+                placeholder={t(Dictionary.loginEnterPass)}
+                placeholderTextColor="#989898"
+                value={password.value}
+                onChangeText={password.onChangeText}
+                error={password.error !== undefined}
+                errorText={password.error && t(password.error)}
+                secureTextEntry
+                textContentType="password"
+                autoCorrect={false}
+                autoFocus={false}
+              />
+              <ButtonActiveApp
+                label={t(Dictionary.loginLoginUpper)}
+                onPress={onSubmit}
+                isLoading={isLoading}
+                style={styles.loginButton}
+              />
+              <Text
+                style={styles.forgot}
+                role="link"
+                onPress={() => navigation.navigate('ForgotPassword')}
+              >
+                {t(Dictionary.loginForgotPass)}
+              </Text>
+              {isDevelopment ? (
+                <Text style={styles.development}>
+                  {`Only For Development -${PackageManifest.version}`}
+                </Text>
+              ) : null}
+            </View>
+          ) : (
+            <RegisterScreen onRefresh={onRefresh} />
+          )}
+        </ScrollView>
+      </SafeAreaView>
+    </KeyboardAvoidingView>
+  );
+}
+
+type TabButtonProps = { label: string; selected: boolean; onPress: () => void };
+
+function TabButton({ label, selected, onPress }: TabButtonProps) {
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={selected}
+      onPress={onPress}
+      style={[styles.tab, selected ? styles.tabSelected : styles.tabIdle]}
+    >
+      <Text style={[styles.tabLabel, selected ? styles.tabLabelSelected : styles.tabLabelIdle]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: CommonConstant.BACKGROUND_COLOR },
+  content: { paddingHorizontal: 20, paddingBottom: 32 },
+  logo: { alignSelf: 'center', resizeMode: 'contain' },
+  logoLarge: { width: 290, height: 290 },
+  logoSmall: { width: 212, height: 212 },
+  tabs: { flexDirection: 'row', gap: 12, marginBottom: 20 },
+  tab: {
+    flex: 1,
+    height: 48,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabSelected: {
+    backgroundColor: '#FFB83B',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    elevation: 6,
+  },
+  tabIdle: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#FFF4E0' },
+  tabLabel: { fontFamily: FontConstant.barlowSemiBold, fontSize: 16 },
+  tabLabelSelected: { color: '#FFFFFF' },
+  tabLabelIdle: { color: '#000000' },
+  loginButton: { marginTop: 24 },
+  forgot: {
+    marginTop: 20,
+    color: '#E3E1E1',
+    fontSize: 16,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+  },
+  development: { marginTop: 16, color: '#4D4D4D', textAlign: 'center' },
+});
