@@ -7,6 +7,15 @@ const root = join(__dirname, '..', '..');
 
 export type WebBuildSettings = Record<string, string>;
 
+/** The parent's environment without what a test runner sets (NODE_ENV=test changes the bundle). */
+const buildEnvironment = (): NodeJS.ProcessEnv => {
+  const env = { ...process.env };
+  for (const name of Object.keys(env)) {
+    if (name.startsWith('JEST_') || name === 'NODE_ENV' || name === 'BABEL_ENV') delete env[name];
+  }
+  return env;
+};
+
 /** Exports the web build with the given build settings into outDir. */
 export function exportWebBuild(outDir: string, settings: WebBuildSettings): void {
   const result = spawnSync(
@@ -15,7 +24,7 @@ export function exportWebBuild(outDir: string, settings: WebBuildSettings): void
     {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...settings },
+      env: { ...buildEnvironment(), CI: '1', EXPO_NO_TELEMETRY: '1', ...settings },
       encoding: 'utf8',
     },
   );

@@ -1,0 +1,50 @@
+import { demo, useBrowser } from './support/browser';
+
+const browser = useBrowser();
+
+type Reply = { result: { token: string } };
+const sessionToken = async (expired = false) =>
+  ((await demo('session', { accountId: 'demouser', expired })) as Reply).result.token;
+
+const storedKeys = (page: import('playwright-core').Page) =>
+  page.evaluate(() => Object.keys(localStorage).sort());
+
+describe('start-up', () => {
+  it('opens the login screen without a token and keeps no login', async () => {
+    const { page } = await browser.open();
+    await page.getByText('Login', { exact: true }).first().waitFor();
+    await page.waitForFunction(() => localStorage.getItem('currentLang') === 'vi');
+    const keys = await storedKeys(page);
+    expect(keys).not.toContain('authToken');
+    expect(keys).not.toContain('currentUser');
+  });
+
+  it('opens the tabs on "Me" with a valid token', async () => {
+    const token = await sessionToken();
+    const { page, consoleText } = await browser.open({ authToken: token, currentLang: 'en' });
+    await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
+    await page.getByText('Me', { exact: true }).first().waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('authToken'))).toBe(token);
+    expect(consoleText()).not.toContain(token);
+  });
+
+  it('opens the login screen with an expired token and drops the stored login', async () => {
+    const token = await sessionToken(true);
+    const { page } = await browser.open({
+      authToken: token,
+      currentUser: '{"firstName":"An"}',
+    });
+    await page.getByText('Login', { exact: true }).first().waitFor();
+    await page.waitForFunction(() => localStorage.getItem('authToken') === null);
+    expect(await storedKeys(page)).not.toContain('currentUser');
+  });
+
+  it.each([
+    ['en', ['Dashboard', 'QR', 'Wallet', 'Me']],
+    ['vi', ['Tổng quan', 'QR', 'Ví', 'Hồ sơ']],
+  ])('labels the tabs in the stored language "%s"', async (language, labels) => {
+    const token = await sessionToken();
+    const { page } = await browser.open({ authToken: token, currentLang: language });
+    for (const label of labels) await page.getByRole('tab', { name: label }).waitFor();
+  });
+});
