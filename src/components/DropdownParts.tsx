@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image, StyleSheet } from 'react-native';
 
 import { PathAssets } from '@/constants/PathAssets';

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { I18n } from '@/i18n/I18n';
+
+import { renderWithProviders } from '../../../test/render';
+import DropdownComponent, { type DropdownOption } from '../DropdownComponent';
+import DropdownComponentLinear from '../DropdownComponentLinear';
+
+// The list opens below the field once the field has been measured; Jest has no layout.
+type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
+beforeEach(() => {
+  jest
+    .spyOn(View.prototype as unknown as { measureInWindow: Measure }, 'measureInWindow')
+    .mockImplementation((callback) => callback(0, 100, 320, 56));
+  act(() => void I18n.changeLanguage('en'));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  act(() => void I18n.changeLanguage('vi'));
+});
+
+const countries: DropdownOption[] = [
+  { label: 'Viet Nam', value: 1, data: '+84' },
+  { label: 'Thailand', value: 2, data: '+66' },
+  { label: 'Singapore', value: 3, data: '+65' },
+];
+
+describe.each([
+  ['DropdownComponent', DropdownComponent],
+  ['DropdownComponentLinear', DropdownComponentLinear],
+])('%s', (_name, Dropdown) => {
+  it('opens on a tap and hands over the whole chosen entry', () => {
+    const onChange = jest.fn();
+    renderWithProviders(<Dropdown labelName="Country" data={countries} onChange={onChange} />);
+    fireEvent.press(screen.getByText('Select item'));
+    fireEvent.press(screen.getByText('Thailand'));
+    expect(onChange).toHaveBeenCalledWith(countries[1]);
+  });
+
+  it('cannot be opened while disabled, neither from the field nor from the label', () => {
+    const onChange = jest.fn();
+    renderWithProviders(
+      <Dropdown labelName="Country" data={countries} onChange={onChange} disable />,
+    );
+    fireEvent.press(screen.getByText('Select item'));
+    fireEvent.press(screen.getByText('Country'));
+    expect(screen.queryByText('Thailand')).toBeNull();
+  });
+
+  it.each([
+    ['an entry of the list', countries[2], 'Singapore'],
+    ['an entry whose value is not in the list', { label: 'Laos', value: 9 }, 'Select item'],
+    ['no entry', undefined, 'Select item'],
+  ])('shows the label of %s', (_case, value, shown) => {
+    renderWithProviders(<Dropdown data={countries} value={value} onChange={jest.fn()} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('narrows the list by the search text', () => {
+    renderWithProviders(<Dropdown data={countries} onChange={jest.fn()} isSearch />);
+    fireEvent.press(screen.getByText('Select item'));
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'sing');
+    expect(screen.getByText('Singapore')).toBeOnTheScreen();
+    expect(screen.queryByText('Thailand')).toBeNull();
+  });
+});
