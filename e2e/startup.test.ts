@@ -12,7 +12,7 @@ const storedKeys = (page: import('playwright-core').Page) =>
 describe('start-up', () => {
   it('opens the login screen without a token and keeps no login', async () => {
     const { page } = await browser.open();
-    await page.getByText('Login', { exact: true }).first().waitFor();
+    await page.getByPlaceholder('Nhập tên đăng nhập').waitFor();
     await page.waitForFunction(() => localStorage.getItem('currentLang') === 'vi');
     const keys = await storedKeys(page);
     expect(keys).not.toContain('authToken');
@@ -34,7 +34,7 @@ describe('start-up', () => {
       authToken: token,
       currentUser: '{"firstName":"An"}',
     });
-    await page.getByText('Login', { exact: true }).first().waitFor();
+    await page.getByPlaceholder('Nhập tên đăng nhập').waitFor();
     await page.waitForFunction(() => localStorage.getItem('authToken') === null);
     expect(await storedKeys(page)).not.toContain('currentUser');
   });

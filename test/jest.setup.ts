@@ -28,3 +28,20 @@ jest.mock('expo-secure-store', () => {
 const mockNodeRequire = process.getBuiltinModule('node:module').createRequire(__filename);
 jest.mock('otplib', () => mockNodeRequire('otplib'));
 jest.mock('light-my-request', () => mockNodeRequire('light-my-request'));
+// The build settings a test build is made with (app.config.ts reads them from the environment).
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      version: '1.5.4',
+      extra: {
+        appName: 'TavimoWallet',
+        displayName: 'KWL Group',
+        API_URL: 'http://127.0.0.1:9',
+        ONESIGNAL_APP_ID: 'test-app',
+        ENV: 'production',
+        OLD_API_HOST: '127.0.0.1',
+      },
+    },
+  },
+}));

@@ -29,6 +29,10 @@ export default function App() {
   const missingSetting = missingServerSetting();
 
   useEffect(() => {
+    if (missingSetting) {
+      console.error(missingSetting);
+      return;
+    }
     console.log('start application....');
     setUpPushNotifications({ appId: environment.ONESIGNAL_APP_ID, onOpened: onPressNotification });
 
@@ -51,7 +55,7 @@ export default function App() {
       unmounted = true;
       removeListener?.();
     };
-  }, []);
+  }, [missingSetting]);
 
   LogBox.ignoreAllLogs();
 

@@ -19,13 +19,15 @@ export function replaceRoot<R extends AuthRouteName>(
   navigationRef.dispatch(StackActions.replace(name, params));
 }
 
-let markReady: () => void = () => undefined;
-const ready = new Promise<void>((resolve) => {
-  markReady = resolve;
-});
+let waiting: Array<() => void> = [];
 
 /** Called by the container's onReady. */
-export const onNavigationReady = (): void => markReady();
+export const onNavigationReady = (): void => {
+  const resolvers = waiting;
+  waiting = [];
+  resolvers.forEach((resolve) => resolve());
+};
 
 /** Resolves once the container can navigate. */
-export const whenNavigationReady = (): Promise<void> => ready;
+export const whenNavigationReady = (): Promise<void> =>
+  navigationRef.isReady() ? Promise.resolve() : new Promise((resolve) => waiting.push(resolve));

@@ -1,0 +1,136 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { I18n } from '@/i18n/I18n';
+import { KeyValueStore } from '@/api/KeyValueStore';
+import App from '../App';
+
+const { Response } = require('undici');
+
+type Handler = (url: string, init: RequestInit) => { status: number; body?: unknown };
+
+const TOKEN = 'token-3b9e51';
+const sent: Array<{ url: string; headers: Record<string, string> }> = [];
+const logged: string[] = [];
+
+/** A server stand-in: /user/check accepts only TOKEN; everything else answers with an empty list. */
+let handler: Handler;
+const acceptingToken: Handler = (url, init) => {
+  const token = (init.headers as Record<string, string>).token;
+  if (url.endsWith('/user/check')) {
+    return token === TOKEN
+      ? { status: 200, body: { result: { id: 'demouser' } } }
+      : { status: 401, body: { message: 'MUST_BE_USER' } };
+  }
+  if (url.endsWith('/coin')) return { status: 200, body: { result: [{ coinId: 3, name: 'KW' }] } };
+  return { status: 200, body: { result: {} } };
+};
+
+beforeEach(async () => {
+  sent.length = 0;
+  logged.length = 0;
+  handler = acceptingToken;
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
+    const url = String(input);
+    sent.push({ url, headers: init.headers as Record<string, string> });
+    const { status, body } = handler(url, init);
+    return new Response(body === undefined ? '' : JSON.stringify(body), { status });
+  }) as typeof fetch;
+  for (const method of ['log', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      logged.push(args.map(String).join(' '));
+    });
+  }
+  await KeyValueStore.eraseAll();
+  await I18n.changeLanguage('vi');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const store = async (entries: Record<string, string>) => {
+  for (const [key, value] of Object.entries(entries)) {
+    await KeyValueStore.set(key as Parameters<typeof KeyValueStore.set>[0], value);
+  }
+};
+
+/** Renders the app and waits until the start-up steps have written the language back. */
+async function start() {
+  const view = render(<App />);
+  await waitFor(async () => expect(await KeyValueStore.get('currentLang')).not.toBeNull());
+  return view;
+}
+
+describe('start-up', () => {
+  it('without a token sends an empty token header and opens the login screen', async () => {
+    await start();
+    expect(await screen.findByPlaceholderText('Nhập tên đăng nhập')).toBeOnTheScreen();
+    const check = sent.find((request) => request.url.endsWith('/user/check'));
+    expect(check?.headers.token).toBe('');
+    expect(await KeyValueStore.get('authToken')).toBeNull();
+  });
+
+  it('with a valid token opens the tabs on "Me"', async () => {
+    await store({ authToken: TOKEN, currentUser: '{}' });
+    await start();
+    expect(await screen.findByLabelText('Tổng quan')).toBeOnTheScreen();
+    expect(screen.getByText('Me')).toBeOnTheScreen();
+    expect(await KeyValueStore.get('authToken')).toBe(TOKEN);
+  });
+
+  it('with a refused token opens the login screen and drops the login keys', async () => {
+    await store({ authToken: 'expired', currentUser: '{}', coin: '[]' });
+    await start();
+    expect(await screen.findByPlaceholderText('Nhập tên đăng nhập')).toBeOnTheScreen();
+    await waitFor(async () => expect(await KeyValueStore.get('authToken')).toBeNull());
+    expect(await KeyValueStore.get('currentUser')).toBeNull();
+  });
+
+  it.each(['[]', '[{"coinId":3,"name":"KW"}]'])(
+    'keeps a stored coin list %s and does not ask for it',
+    async (coins) => {
+      await store({ authToken: TOKEN, coin: coins });
+      await start();
+      expect(sent.some((request) => request.url.endsWith('/coin'))).toBe(false);
+      expect(await KeyValueStore.get('coin')).toBe(coins);
+    },
+  );
+
+  it('stores the coin list when none is stored', async () => {
+    await store({ authToken: TOKEN });
+    await start();
+    await waitFor(async () =>
+      expect(await KeyValueStore.get('coin')).toBe('[{"coinId":3,"name":"KW"}]'),
+    );
+  });
+
+  it.each([
+    ['en', 'en', 'Dashboard'],
+    ['EN', 'vi', 'Tổng quan'],
+    ['fr', 'vi', 'Tổng quan'],
+  ])('applies the stored language %s as %s', async (stored, applied, label) => {
+    await store({ authToken: TOKEN, currentLang: stored });
+    const view = render(<App />);
+    await waitFor(async () => expect(await KeyValueStore.get('currentLang')).toBe(applied));
+    expect(await screen.findByLabelText(label)).toBeOnTheScreen();
+    view.unmount();
+  });
+
+  it('never writes the token to the console', async () => {
+    await store({ authToken: TOKEN });
+    await start();
+    await screen.findByLabelText('Tổng quan');
+    expect(logged.join('\n')).not.toContain(TOKEN);
+  });
+});
+
+describe('tab bar', () => {
+  it('relabels the tabs when the language changes', async () => {
+    await store({ authToken: TOKEN, currentLang: 'vi' });
+    await start();
+    expect(await screen.findByLabelText('Hồ sơ')).toBeOnTheScreen();
+    await act(async () => {
+      await I18n.changeLanguage('en');
+    });
+    for (const label of ['Dashboard', 'QR', 'Wallet', 'Me']) {
+      expect(screen.getByLabelText(label)).toBeOnTheScreen();
+    }
+  });
+});
