@@ -4,8 +4,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NotificationRecord, PaymentOrderRow, UserInfo } from '@/api/models';
 
-/** An entry of the shared dropdowns; the selection is handed over as the whole entry. */
-export type DropdownOption = { label: string; value: unknown; data?: unknown };
+import type { DropdownOption } from '@/components/DropdownComponent';
+
+export type { DropdownOption };
 
 /** What the wallet filter hands back: month-first dates. */
 export type WalletFilterCriteria = {
