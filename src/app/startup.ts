@@ -39,7 +39,9 @@ export async function loadCoin(): Promise<void> {
   const response = await RequestHasAuthApi(`${environment.apiUrlZel}/coin`);
   if (!response.success) return;
   const result = (response.data as { result?: unknown } | undefined)?.result;
-  await KeyValueStore.set(StorageKeys.coin, JSON.stringify(result ?? null));
+  // A reply without a list stores nothing, so the next start asks again.
+  if (result === undefined) return;
+  await KeyValueStore.set(StorageKeys.coin, JSON.stringify(result));
 }
 
 /** Applies the stored language: exactly "en" is English, anything else Vietnamese. */
