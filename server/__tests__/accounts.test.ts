@@ -1,11 +1,7 @@
 /** @jest-environment node */
-import { DEMO, testServer } from './testServer';
+import { DEMO, serverPerTest } from './testServer';
 
-let server: Awaited<ReturnType<typeof testServer>>;
-beforeEach(async () => {
-  server = await testServer();
-});
-afterEach(() => server.close());
+const server = serverPerTest();
 
 const registration = {
   id: 'newmember1',

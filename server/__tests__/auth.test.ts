@@ -1,13 +1,9 @@
 /** @jest-environment node */
 import { TOKEN_TTL_MS } from '../auth';
 import { DEMO_TWO_FA_SECRET } from '../seed/demoData';
-import { DEMO, SECURE, testServer } from './testServer';
+import { DEMO, SECURE, serverPerTest } from './testServer';
 
-let server: Awaited<ReturnType<typeof testServer>>;
-beforeEach(async () => {
-  server = await testServer();
-});
-afterEach(() => server.close());
+const server = serverPerTest();
 
 describe('login', () => {
   it('gives a token that opens the member routes', async () => {

@@ -1,13 +1,9 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 import { startDemoServer } from '../app';
-import { DEMO, testServer } from './testServer';
+import { DEMO, serverPerTest } from './testServer';
 
-let server: Awaited<ReturnType<typeof testServer>>;
-beforeEach(async () => {
-  server = await testServer();
-});
-afterEach(() => server.close());
+const server = serverPerTest();
 
 const addFault = (fault: object) => server.call('POST', '/__demo/faults', { body: fault });
 

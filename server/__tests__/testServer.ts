@@ -12,7 +12,7 @@ interface CallOptions {
 }
 
 /** A demo server on a clock the test moves, answered in memory through `inject`. */
-export async function testServer() {
+async function testServer() {
   const clock = { time: Date.UTC(2026, 5, 15, 10, 0, 0), now: () => clock.time };
   const servers = await buildDemoServer({ clock, publicUrl: 'http://demo.test' });
 
@@ -53,5 +53,25 @@ export async function testServer() {
   const code = (secret: string, offsetSeconds = 0) =>
     currentTotp(secret, { now: () => clock.time + offsetSeconds * 1000 });
 
-  return { ...servers, clock, call, login, signIn, code, close: () => servers.current.close() };
+  const close = async () => {
+    await servers.current.close();
+    await servers.old.close();
+  };
+
+  return { ...servers, clock, call, login, signIn, code, close };
+}
+
+export type TestServer = Awaited<ReturnType<typeof testServer>>;
+
+/**
+ * A fresh test server for every test of the file, closed after it. The object returned stays
+ * the same; before each test it takes over the new server's fields.
+ */
+export function serverPerTest(): TestServer {
+  const server = {} as TestServer;
+  beforeEach(async () => {
+    Object.assign(server, await testServer());
+  });
+  afterEach(() => server.close());
+  return server;
 }

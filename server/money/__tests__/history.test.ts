@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { DEMO, testServer } from '../../__tests__/testServer';
+import { DEMO, serverPerTest } from '../../__tests__/testServer';
 
 type Row = {
   transactionId: string;
@@ -12,13 +12,11 @@ type Row = {
 type Page = { transactions: Row[]; total: number };
 type Day = { date: string; totalDeposit: number; totalWithdraw: number; totalCommission: number };
 
-let server: Awaited<ReturnType<typeof testServer>>;
+const server = serverPerTest();
 let token: string;
 beforeEach(async () => {
-  server = await testServer();
   token = await server.signIn(DEMO);
 });
-afterEach(() => server.close());
 
 // The test clock stands at 15 June 2026, 17:00 in the tests' time zone (UTC+7).
 const MONTH = { fromDate: '06/01/2026 00:00', toDate: '06/15/2026 23:59' };

@@ -1,18 +1,16 @@
 /** @jest-environment node */
-import { DEMO, testServer } from '../../__tests__/testServer';
+import { DEMO, serverPerTest } from '../../__tests__/testServer';
 
 const CHI = { accountId: 'chile2025', password: 'Referral@1' };
 const EMMA = { accountId: 'emmawood', password: 'Referral@1' };
 
 type Notice = { notificationId: number; seen: boolean; created: string; payload: { type: string } };
 
-let server: Awaited<ReturnType<typeof testServer>>;
+const server = serverPerTest();
 let token: string;
 beforeEach(async () => {
-  server = await testServer();
   token = await server.signIn(DEMO);
 });
-afterEach(() => server.close());
 
 const get = async <T>(url: string, as = token) =>
   (await server.call('GET', url, { token: as })).result<T>();

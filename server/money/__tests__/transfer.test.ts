@@ -1,20 +1,18 @@
 /** @jest-environment node */
-import { DEMO, testServer } from '../../__tests__/testServer';
+import { DEMO, serverPerTest } from '../../__tests__/testServer';
 
 const CHI = { accountId: 'chile2025', password: 'Referral@1' };
 
 type Balance = { kwl: number; usdt: number; kwm: number };
 type Page = { transactions: { value: number; transactionType: { name: string } }[]; total: number };
 
-let server: Awaited<ReturnType<typeof testServer>>;
+const server = serverPerTest();
 let demo: string;
 let chi: string;
 beforeEach(async () => {
-  server = await testServer();
   demo = await server.signIn(DEMO);
   chi = await server.signIn(CHI);
 });
-afterEach(() => server.close());
 
 const balance = async (token: string) =>
   (await server.call('GET', '/api/bank/balance', { token })).result<Balance>();

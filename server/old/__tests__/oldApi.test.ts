@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { InjectOptions } from 'fastify';
-import { DEMO, testServer } from '../../__tests__/testServer';
+import { DEMO, serverPerTest } from '../../__tests__/testServer';
 
 type Legacy = {
   id: number;
@@ -10,15 +10,10 @@ type Legacy = {
   balanceAfter: number;
 };
 
-let server: Awaited<ReturnType<typeof testServer>>;
+const server = serverPerTest();
 let bearer: string;
 beforeEach(async () => {
-  server = await testServer();
   bearer = `Bearer ${await server.signIn(DEMO)}`;
-});
-afterEach(async () => {
-  await server.close();
-  await server.old.close();
 });
 
 const call = async (
