@@ -187,6 +187,22 @@ export function resetState(state: DemoState): void {
   Object.assign(state, createState());
 }
 
+/**
+ * A slice kept beside the demo state, one per seed generation: a reset replaces the member
+ * list, and the next request then finds no slice for the new list and builds a fresh one.
+ */
+export function perSeedGeneration<T>(create: (now: number) => T) {
+  const generations = new WeakMap<object, T>();
+  return (state: DemoState, now: number): T => {
+    let slice = generations.get(state.members);
+    if (slice === undefined) {
+      slice = create(now);
+      generations.set(state.members, slice);
+    }
+    return slice;
+  };
+}
+
 export function findMemberById(state: DemoState, id: number): Member | undefined {
   return state.members.find((m) => m.id === id);
 }

@@ -8,7 +8,7 @@ import {
   TRANSACTION_TYPES,
   type SeedWhen,
 } from '../seed/money';
-import type { DemoState } from '../state';
+import { perSeedGeneration } from '../state';
 
 export const MAIN_COIN_ID = 3;
 /** Longest description or note a member may send. */
@@ -228,15 +228,4 @@ export function createMoneyState(now: number): MoneyState {
   return money;
 }
 
-// One money state per seed generation: a reset of the demo state replaces its member list, and
-// the next request then finds no money state for the new list and seeds a fresh one.
-const generations = new WeakMap<object, MoneyState>();
-
-export function moneyOf(state: DemoState, now: number): MoneyState {
-  let money = generations.get(state.members);
-  if (!money) {
-    money = createMoneyState(now);
-    generations.set(state.members, money);
-  }
-  return money;
-}
+export const moneyOf = perSeedGeneration(createMoneyState);

@@ -7,7 +7,7 @@ import {
   type LegacyKind,
   type LegacyParty,
 } from '../seed/old';
-import type { DemoState, Member } from '../state';
+import { perSeedGeneration, type Member } from '../state';
 
 export interface LegacyProfile {
   fullName: string;
@@ -107,14 +107,4 @@ export function accountOf(old: OldState, member: Member): LegacyAccount {
   return account;
 }
 
-// One old-wallet state per seed generation of the demo state; see moneyOf.
-const generations = new WeakMap<object, OldState>();
-
-export function oldStateOf(state: DemoState, now: number): OldState {
-  let old = generations.get(state.members);
-  if (!old) {
-    old = createOldState(now);
-    generations.set(state.members, old);
-  }
-  return old;
-}
+export const oldStateOf = perSeedGeneration(createOldState);
