@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import ForgotPasswordScreen from '@/screens/auth/ForgotPasswordScreen';
+import LoginScreen from '@/screens/auth/LoginScreen';
+import LoginTwoFAScreen from '@/screens/auth/LoginTwoFAScreen';
 import AppNavigator from './AppNavigator';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { AuthRouteName, AuthStackParamList } from './routes';
@@ -8,9 +11,9 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** Every route of the root stack, in order; the first one is shown when the stack is created. */
 const routes: ReadonlyArray<[AuthRouteName, ComponentType]> = [
-  ['Login', PlaceholderScreen],
-  ['ForgotPassword', PlaceholderScreen],
-  ['LoginTwoFA', PlaceholderScreen],
+  ['Login', LoginScreen],
+  ['ForgotPassword', ForgotPasswordScreen],
+  ['LoginTwoFA', LoginTwoFAScreen],
   ['Notifications', PlaceholderScreen],
   ['NotificationDetail', PlaceholderScreen],
   ['ProfileAccount', PlaceholderScreen],

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { PathAPIs } from '@/api/PathAPIs';
@@ -25,12 +26,15 @@ import CountdownText from './CountdownText';
 import { checkEmail } from './fieldChecks';
 import { useCheckedField } from './useCheckedField';
 
+type Screen = AuthScreenProps<'ForgotPassword'>;
+
 /** Seconds before the request can be sent again. */
 const RESEND_WAIT_S = 60;
 
 /** Asks the server to send a new password by e-mail, then waits a minute before "Resend". */
-export default function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPassword'>) {
+export default function ForgotPasswordScreen() {
   const { t } = useTranslation();
+  const navigation = useNavigation<Screen['navigation']>();
   const emailAddress = useCheckedField(checkEmail);
   const [isLoading, setIsLoading] = useState(false);
   const [isCountDownFinish, setIsCountDownFinish] = useState(false);

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { buildSettings, PackageManifest } from '@/api/settings';
 import ButtonActiveApp from '@/components/ButtonActiveApp';
@@ -25,6 +26,8 @@ import RegisterScreen from './RegisterScreen';
 import { completeSignIn, requestLogin } from './signIn';
 import { useCheckedField } from './useCheckedField';
 
+type Screen = AuthScreenProps<'Login'>;
+
 export enum LoginTab {
   Left = 0,
   Right = 1,
@@ -33,8 +36,9 @@ export enum LoginTab {
 const isDevelopment = buildSettings.ENV === 'development';
 
 /** The sign-in screen: the login form and, in its second tab, the registration form. */
-export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
+export default function LoginScreen() {
   const { t } = useTranslation();
+  const navigation = useNavigation<Screen['navigation']>();
   const emailAddress = useCheckedField(
     checkRequired,
     isDevelopment ? buildSettings.TEST_ACCOUNT_ID : '',

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import AppBarCustom from '@/components/AppBarCustom';
 import ButtonActiveApp from '@/components/ButtonActiveApp';
@@ -22,9 +23,13 @@ import { checkRequired } from './fieldChecks';
 import { completeSignIn, requestLogin } from './signIn';
 import { useCheckedField } from './useCheckedField';
 
+type Screen = AuthScreenProps<'LoginTwoFA'>;
+
 /** The second login step: the authenticator code, sent with the ID and password typed before. */
-export default function LoginTwoFAScreen({ navigation, route }: AuthScreenProps<'LoginTwoFA'>) {
+export default function LoginTwoFAScreen() {
   const { t } = useTranslation();
+  const navigation = useNavigation<Screen['navigation']>();
+  const route = useRoute<Screen['route']>();
   // Taken from the login screen once; they cannot be changed here.
   const [{ emailAddress, password }] = useState(route.params);
   const twoFaCode = useCheckedField(checkRequired);
