@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   Text,
@@ -8,17 +7,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { FontConstant } from '@/constants/FontConstant';
-import { Dictionary } from '@/i18n/Dictionary';
 
-import {
-  DROPDOWN_LIST_HEIGHT,
-  DROPDOWN_SEARCH_PLACEHOLDER,
-  DropdownArrowIcon,
-  DropdownCheckIcon,
-} from './DropdownParts';
+import { DropdownCheckIcon, DropdownField, dropdownStyles } from './DropdownParts';
 
 /** An entry of the shared dropdowns; `value` (a number or a text) tells entries apart. */
 export type DropdownOption = { label: string; value: unknown; data?: unknown };
@@ -58,49 +50,21 @@ export type DropdownComponentProps = DropdownSharedProps & {
 export default function DropdownComponent({
   labelName,
   styleLabel,
-  data,
-  value,
-  onChange,
-  onBlur,
-  isSearch = false,
   disable = false,
-  renderRightIcon = DropdownArrowIcon,
-  dropdownStyle,
-  placeholderStyle,
-  selectedTextStyle,
-  inputSearchStyle,
-  containerStyle,
-  itemContainerStyle,
   selectedItemStyle,
   selectedItemTextStyle,
+  ...field
 }: DropdownComponentProps) {
-  const { t } = useTranslation();
   return (
-    <View style={[styles.root, disable && styles.untouchable]} aria-disabled={disable}>
-      <Text style={[styles.label, styleLabel]}>{labelName}</Text>
-      <Dropdown
-        data={data}
-        value={value ?? null}
-        labelField="label"
-        valueField="value"
-        onChange={onChange}
-        onBlur={onBlur}
+    <View style={[styles.root, disable && dropdownStyles.untouchable]} aria-disabled={disable}>
+      <Text style={[dropdownStyles.label, styleLabel]}>{labelName}</Text>
+      <DropdownField
+        {...field}
         disable={disable}
-        search={isSearch}
-        searchPlaceholder={DROPDOWN_SEARCH_PLACEHOLDER}
-        placeholder={t(Dictionary.registerSelectitem)}
-        maxHeight={DROPDOWN_LIST_HEIGHT}
-        autoScroll={false}
-        activeColor="transparent"
-        renderRightIcon={renderRightIcon}
-        style={[styles.field, dropdownStyle]}
-        placeholderStyle={[styles.fieldText, placeholderStyle]}
-        selectedTextStyle={[styles.fieldText, selectedTextStyle]}
-        inputSearchStyle={[styles.search, inputSearchStyle]}
-        containerStyle={containerStyle}
-        itemContainerStyle={itemContainerStyle}
+        fieldStyle={styles.field}
+        fieldTextStyle={styles.fieldText}
         renderItem={(item: DropdownOption, selected?: boolean) => (
-          <View style={[styles.row, selected && selectedItemStyle]}>
+          <View style={[dropdownStyles.row, selected && selectedItemStyle]}>
             <Text style={[styles.rowText, selectedItemTextStyle]}>{item.label}</Text>
             {selected ? <DropdownCheckIcon /> : null}
           </View>
@@ -112,8 +76,6 @@ export default function DropdownComponent({
 
 const styles = StyleSheet.create({
   root: { marginTop: 16 },
-  untouchable: { pointerEvents: 'none' },
-  label: { marginBottom: 8, fontFamily: FontConstant.barlowMedium, fontSize: 16, color: '#E3E1E1' },
   field: {
     height: 56,
     paddingHorizontal: 12,
@@ -123,7 +85,5 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255, 255, 255, 0.2)',
   },
   fieldText: { fontSize: 16, fontFamily: FontConstant.barlowRegular, color: '#000000' },
-  search: { height: 40, fontSize: 16, color: '#000000' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   rowText: { flex: 1, fontSize: 16, color: '#000000' },
 });

@@ -1,12 +1,19 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Image, StyleSheet } from 'react-native';
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
 
+import { FontConstant } from '@/constants/FontConstant';
 import { PathAssets } from '@/constants/PathAssets';
+import { Dictionary } from '@/i18n/Dictionary';
+
+import type { DropdownOption, DropdownSharedProps } from './DropdownComponent';
 
 /** The open list of both dropdowns is at most this high. */
-export const DROPDOWN_LIST_HEIGHT = 300;
+const DROPDOWN_LIST_HEIGHT = 300;
 
-export const DROPDOWN_SEARCH_PLACEHOLDER = 'Search...';
+const DROPDOWN_SEARCH_PLACEHOLDER = 'Search...';
 
 /** The mark at the right end of the chosen row. */
 export function DropdownCheckIcon() {
@@ -14,10 +21,73 @@ export function DropdownCheckIcon() {
 }
 
 /** The arrow at the right end of a closed dropdown, unless the screen gives its own icon. */
-export function DropdownArrowIcon() {
+function DropdownArrowIcon() {
   return <Image source={PathAssets.iconArrowWhite} style={styles.arrow} />;
 }
 
+type DropdownFieldProps = Omit<DropdownSharedProps, 'labelName' | 'styleLabel'> & {
+  /** The look of the closed field, before the screen's own `dropdownStyle`. */
+  fieldStyle: StyleProp<ViewStyle>;
+  /** The look of the placeholder and the chosen label, before the screen's own styles. */
+  fieldTextStyle: StyleProp<TextStyle>;
+  renderItem: (item: DropdownOption, selected?: boolean) => ReactElement;
+};
+
+/** The field and open list both dropdowns share; each gives its own look and rows. */
+export function DropdownField({
+  data,
+  value,
+  onChange,
+  onBlur,
+  isSearch = false,
+  disable = false,
+  renderRightIcon = DropdownArrowIcon,
+  dropdownStyle,
+  placeholderStyle,
+  selectedTextStyle,
+  inputSearchStyle,
+  containerStyle,
+  itemContainerStyle,
+  fieldStyle,
+  fieldTextStyle,
+  renderItem,
+}: DropdownFieldProps) {
+  const { t } = useTranslation();
+  return (
+    <Dropdown
+      data={data}
+      value={value ?? null}
+      labelField="label"
+      valueField="value"
+      onChange={onChange}
+      onBlur={onBlur}
+      disable={disable}
+      search={isSearch}
+      searchPlaceholder={DROPDOWN_SEARCH_PLACEHOLDER}
+      placeholder={t(Dictionary.registerSelectitem)}
+      maxHeight={DROPDOWN_LIST_HEIGHT}
+      autoScroll={false}
+      activeColor="transparent"
+      renderRightIcon={renderRightIcon}
+      style={[fieldStyle, dropdownStyle]}
+      placeholderStyle={[fieldTextStyle, placeholderStyle]}
+      selectedTextStyle={[fieldTextStyle, selectedTextStyle]}
+      inputSearchStyle={[styles.search, inputSearchStyle]}
+      containerStyle={containerStyle}
+      itemContainerStyle={itemContainerStyle}
+      renderItem={renderItem}
+    />
+  );
+}
+
+/** What both dropdowns share around the field. */
+export const dropdownStyles = StyleSheet.create({
+  untouchable: { pointerEvents: 'none' },
+  label: { marginBottom: 8, fontFamily: FontConstant.barlowMedium, fontSize: 16, color: '#E3E1E1' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+});
+
 const styles = StyleSheet.create({
+  search: { height: 40, fontSize: 16, color: '#000000' },
   arrow: { width: 10, height: 5 },
 });
