@@ -1,39 +1,18 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FontConstant } from '@/constants/FontConstant';
 
-import ButtonContent, { type ActiveButtonProps } from './ButtonContent';
+import ButtonPressable, { type ActiveButtonProps } from './ButtonPressable';
 
 /** The flat primary button; it takes no taps while disabled or loading. */
-export default function ButtonActiveApp({
-  label,
-  childLabel,
-  onPress,
-  isLoading = false,
-  disable = false,
-  style,
-  styleLabel,
-  styleActiveText,
-}: ActiveButtonProps) {
+export default function ButtonActiveApp({ disable = false, style, ...button }: ActiveButtonProps) {
   return (
-    <Pressable
-      role="button"
-      disabled={disable || isLoading}
-      aria-disabled={disable}
-      aria-busy={isLoading}
-      onPress={onPress}
-      style={[styles.box, disable ? styles.disabledBox : styles.activeBox, style]}
-    >
-      <ButtonContent
-        label={label}
-        childLabel={childLabel}
-        isLoading={isLoading}
-        disable={disable}
-        styleLabel={styleLabel}
-        styleActiveText={styleActiveText}
-        captionStyle={styles.caption}
-      />
-    </Pressable>
+    <ButtonPressable
+      {...button}
+      disable={disable}
+      pressableStyle={[styles.box, disable ? styles.disabledBox : styles.activeBox, style]}
+      captionStyle={styles.caption}
+    />
   );
 }
 

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import BouncingDots from './BouncingDots';
 
@@ -19,15 +26,37 @@ export type ActiveButtonProps = {
   styleActiveText?: StyleProp<TextStyle>;
 };
 
-type ButtonContentProps = Pick<
-  ActiveButtonProps,
-  'label' | 'childLabel' | 'isLoading' | 'disable' | 'styleLabel' | 'styleActiveText'
-> & { captionStyle: StyleProp<TextStyle> };
+type ButtonPressableProps = Omit<ActiveButtonProps, 'style'> & {
+  pressableStyle: StyleProp<ViewStyle>;
+  captionStyle: StyleProp<TextStyle>;
+};
 
 const WHITE = ['#FFFFFF'];
 
+/** The touchable part of both primary buttons; it takes no taps while disabled or loading. */
+export default function ButtonPressable({
+  onPress,
+  isLoading = false,
+  disable = false,
+  pressableStyle,
+  ...content
+}: ButtonPressableProps) {
+  return (
+    <Pressable
+      role="button"
+      disabled={disable || isLoading}
+      aria-disabled={disable}
+      aria-busy={isLoading}
+      onPress={onPress}
+      style={pressableStyle}
+    >
+      <ButtonContent {...content} isLoading={isLoading} disable={disable} />
+    </Pressable>
+  );
+}
+
 /** What a primary button shows: dots while it waits (unless disabled), else its caption. */
-export default function ButtonContent({
+function ButtonContent({
   label,
   childLabel,
   isLoading,
@@ -35,7 +64,7 @@ export default function ButtonContent({
   styleLabel,
   styleActiveText,
   captionStyle,
-}: ButtonContentProps) {
+}: Omit<ButtonPressableProps, 'onPress' | 'pressableStyle'>) {
   if (isLoading && !disable) {
     return <BouncingDots dots={3} colors={WHITE} size={5} bounceHeight={1} />;
   }
