@@ -1,19 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import { I18n } from '@/i18n/I18n';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import CalendarRangeCustom from '../CalendarRangeCustom';
+import { onCalendarTestDay } from './calendarTestDay';
 
-// Tests run at UTC+7; "today" is Friday 14 June 2024.
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2024, 5, 14, 10, 30) });
-  act(() => void I18n.changeLanguage('en'));
-});
-afterEach(() => {
-  act(() => void I18n.changeLanguage('vi'));
-  jest.useRealTimers();
-});
+// "Today" is Friday 14 June 2024.
+onCalendarTestDay();
 
 const JUNE = new Date(2024, 5, 1);
 /** The picked days of June 2024 are exactly these. */

@@ -4,16 +4,10 @@ import { I18n } from '@/i18n/I18n';
 
 import { renderWithProviders } from '../../../test/render';
 import ModalPopupCalendar from '../ModalPopupCalendar';
+import { onCalendarTestDay } from './calendarTestDay';
 
-// Tests run at UTC+7; "today" is Friday 14 June 2024.
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2024, 5, 14, 10, 30) });
-  act(() => void I18n.changeLanguage('en'));
-});
-afterEach(() => {
-  act(() => void I18n.changeLanguage('vi'));
-  jest.useRealTimers();
-});
+// "Today" is Friday 14 June 2024.
+onCalendarTestDay();
 
 const show = (initialDate: string) => {
   const actionClose = jest.fn();
