@@ -193,12 +193,14 @@ export default function RegisterScreen({ onRefresh }: RegisterScreenProps) {
         textContentType="password"
         autoCorrect={false}
       />
-      <CheckBoxLabelComponent
-        checked={agreeRegister}
-        onPressh={() => setAgreeRegister((agreed) => !agreed)}
-        label={t(Dictionary.registerAgree)}
-        styleText={styles.agreeText}
-      />
+      <View style={styles.agree}>
+        <CheckBoxLabelComponent
+          checked={agreeRegister}
+          onPressh={() => setAgreeRegister((agreed) => !agreed)}
+          label={t(Dictionary.registerAgree)}
+          styleText={styles.agreeText}
+        />
+      </View>
       <ButtonActiveApp
         label={t(Dictionary.registerBtnREGISTER)}
         onPress={onPressRegister}
@@ -220,6 +222,7 @@ export default function RegisterScreen({ onRefresh }: RegisterScreenProps) {
 
 const styles = StyleSheet.create({
   downIcon: { width: 10, height: 5 },
+  agree: { marginTop: 20 },
   agreeText: { color: '#E3E1E1' },
   registerButton: { marginTop: 20 },
 });
