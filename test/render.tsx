@@ -19,7 +19,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
 export const renderWithProviders = (ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) =>
   render(ui, { wrapper: AppProviders, ...options });
 
-type StackRoute = [name: AuthRouteName, component: ComponentType<any>]; // eslint-disable-line @typescript-eslint/no-explicit-any
+type StackRoute = [name: AuthRouteName, component: ComponentType];
 
 type StackOptions = {
   /** Params of the first route. */
