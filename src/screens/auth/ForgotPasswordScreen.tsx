@@ -56,12 +56,11 @@ export default function ForgotPasswordScreen() {
     const result = await RequestHasAuthApi(PathAPIs.forgotPass, 'POST', {
       email: emailAddress.value,
     });
-    const current = mounted.current && pressNumber === press.current;
     if (result.success) {
       showSuccessMessage(t(Dictionary.messageForgotSuccessfuly));
       return;
     }
-    if (!current) return;
+    if (!mounted.current || pressNumber !== press.current) return;
     waiting.current = false;
     setIsLoading(false);
     if (result.isRelogin) navigation.replace('Login');
