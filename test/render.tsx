@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { ConfigContext, type RegisterConfig } from '@/api/ConfigContext';
+import { ConfigContext, ConfigProvider, type RegisterConfig } from '@/api/ConfigContext';
 import { I18n } from '@/i18n/I18n';
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import type { AuthRouteName, AuthStackParamList } from '@/navigation/routes';
@@ -26,6 +26,8 @@ type StackOptions = {
   initialParams?: object;
   /** The registration configuration the screens read. */
   config?: RegisterConfig;
+  /** Fetch the configuration from the server, as the app does, in place of `config`. */
+  fetchConfig?: boolean;
 };
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -37,15 +39,14 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
  */
 export function renderInStack(
   routes: ReadonlyArray<StackRoute | AuthRouteName>,
-  { initialParams, config = {} }: StackOptions = {},
+  { initialParams, config = {}, fetchConfig = false }: StackOptions = {},
 ) {
   const navigation = createNavigationContainerRef<AuthStackParamList>();
   const entries = routes.map((entry): StackRoute =>
     typeof entry === 'string' ? [entry, PlaceholderScreen] : entry,
   );
-  const configValue = { config, setConfig: () => undefined };
-  const rendered = renderWithProviders(
-    <ConfigContext.Provider value={configValue}>
+  const tree = (
+    <>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {entries.map(([name, component], index) => (
@@ -59,7 +60,16 @@ export function renderInStack(
         </Stack.Navigator>
       </NavigationContainer>
       <BannerHost />
-    </ConfigContext.Provider>,
+    </>
+  );
+  const rendered = renderWithProviders(
+    fetchConfig ? (
+      <ConfigProvider>{tree}</ConfigProvider>
+    ) : (
+      <ConfigContext.Provider value={{ config, setConfig: () => undefined }}>
+        {tree}
+      </ConfigContext.Provider>
+    ),
   );
   return { ...rendered, navigation };
 }

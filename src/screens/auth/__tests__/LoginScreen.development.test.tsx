@@ -12,7 +12,6 @@ jest.mock('@/api/settings', () => ({
     TEST_ACCOUNT_ID: 'devtester',
     TEST_ACCOUNT_PASSWORD: 'Dev@12345',
   },
-  PackageManifest: { version: '1.5.4' },
 }));
 
 beforeAll(() => I18n.changeLanguage('en'));

@@ -4,7 +4,7 @@ import { I18n } from '@/i18n/I18n';
 import { renderInStack, stackRouteNames } from '../../../../test/render';
 import LoginScreen from '../LoginScreen';
 import LoginTwoFAScreen from '../LoginTwoFAScreen';
-import { heldReply, installFakeServer } from './fakeServer';
+import { heldReply, installFakeServer, type FakeReply } from './fakeServer';
 
 const LOGIN = 'POST /user/login-mobile';
 
@@ -93,18 +93,28 @@ describe('signing in', () => {
     expect(server.sentTo(LOGIN)).toHaveLength(1);
   });
 
-  it('keeps both entries and shows the server text when the login is refused', async () => {
-    installFakeServer({ [LOGIN]: () => ({ status: 400, body: { message: 'INVALID_IDENTITY' } }) });
-    const { navigation } = renderLogin();
-    typeLogin('demouser', 'wrong');
-    fireEvent.press(loginButton());
+  it.each<[string, FakeReply, string]>([
+    ['refused', { status: 400, body: { message: 'INVALID_IDENTITY' } }, 'Invalid identity'],
+    [
+      'a forced sign-out',
+      { status: 401, body: { message: 'MUST_BE_USER' } },
+      'Please log in again',
+    ],
+  ])(
+    'keeps both entries and shows the server text when the login is %s',
+    async (_name, reply, text) => {
+      installFakeServer({ [LOGIN]: () => reply });
+      const { navigation } = renderLogin();
+      typeLogin('demouser', 'wrong');
+      fireEvent.press(loginButton());
 
-    expect(await screen.findByText('Invalid identity')).toBeOnTheScreen();
-    expect(screen.getByPlaceholderText('Enter account ID').props.value).toBe('demouser');
-    expect(screen.getByPlaceholderText('Enter password').props.value).toBe('wrong');
-    expect(loginButton()).toBeEnabled();
-    expect(stackRouteNames(navigation)).toEqual(['Login']);
-  });
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.getByPlaceholderText('Enter account ID').props.value).toBe('demouser');
+      expect(screen.getByPlaceholderText('Enter password').props.value).toBe('wrong');
+      expect(loginButton()).toBeEnabled();
+      expect(stackRouteNames(navigation)).toEqual(['Login']);
+    },
+  );
 
   it('moves on to the second factor with the entries as typed and writes no token', async () => {
     const server = installFakeServer({

@@ -3,10 +3,11 @@ import type { RegisterConfig } from '@/api/ConfigContext';
 import { I18n } from '@/i18n/I18n';
 import { renderInStack } from '../../../../test/render';
 import LoginScreen from '../LoginScreen';
-import { countries, installFakeServer, type FakeReply } from './fakeServer';
+import { countries, heldReply, installFakeServer, type FakeReply } from './fakeServer';
 
 const REGISTER = 'POST /mobile/register';
 const COUNTRY = 'GET /country';
+const CONFIG = 'GET /user/register/config';
 const PHONE_SHOWN: RegisterConfig = { phoneNumber: { visible: true } };
 
 const good = {
@@ -128,6 +129,22 @@ describe('registration checks', () => {
     }
   });
 
+  it('reads a configuration that arrives after the form opened only on the next visit', async () => {
+    const config = heldReply();
+    installFakeServer({
+      [COUNTRY]: () => ({ body: { result: countries, success: true } }),
+      [CONFIG]: config.handler,
+    });
+    renderInStack([['Login', LoginScreen]], { fetchConfig: true });
+    await openRegisterTab();
+    await act(async () => config.release({ body: { result: PHONE_SHOWN, success: true } }));
+    expect(screen.queryByPlaceholderText('Enter phone number')).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'LOGIN' }));
+    await openRegisterTab();
+    expect(screen.getByPlaceholderText('Enter phone number')).toBeOnTheScreen();
+  });
+
   it('lets the phone field take at most 14 characters', async () => {
     serve();
     await openRegister();
@@ -150,9 +167,11 @@ describe('the confirmation', () => {
     serve();
     await openRegister();
     fillGood();
+    type('Enter Personal ID', 'P-0042');
     agree();
     pressRegister();
     expect(await screen.findByText(`Account ID: ${good.id}`)).toBeOnTheScreen();
+    expect(screen.getByText('Personal ID: P-0042')).toBeOnTheScreen();
     expect(screen.getByText(`Email address: ${good.email}`)).toBeOnTheScreen();
     expect(screen.getByText(`Phone: ${good.phone}`)).toBeOnTheScreen();
     expect(screen.queryByText(/^Country:/)).toBeNull();
