@@ -38,10 +38,15 @@ const renderStack = async () => {
 const back = () => screen.getAllByRole('button')[0];
 
 describe('AppBarCustom', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('does nothing on the back control of the first screen', async () => {
+    // A back action that no navigator can handle is reported as an error.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderStack();
     fireEvent.press(back()!);
     expect(screen.getByRole('heading', { name: 'First screen' })).toBeOnTheScreen();
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('shows only the back control and the actions without a title, and goes back one screen', async () => {

@@ -42,10 +42,15 @@ describe.each([
     expect(screen.queryByText('SEND')).toBeNull();
   });
 
-  it('draws the caption grey while disabled and white while usable', () => {
-    const { rerender } = render(<Button label="SEND" disable />);
-    expect(screen.getByText('SEND')).toHaveStyle({ color: '#989898' });
-    rerender(<Button label="SEND" />);
-    expect(screen.getByText('SEND')).toHaveStyle({ color: '#FFFFFF' });
+  const black = { color: '#000000' };
+  it.each([
+    ['usable', {}, '#FFFFFF'],
+    ['usable with its own caption colour', { styleActiveText: black }, '#000000'],
+    ['disabled', { disable: true }, '#989898'],
+    ['disabled with its own caption colour', { disable: true, styleActiveText: black }, '#989898'],
+    ['usable with a coloured caption style', { styleLabel: { color: 'red' } }, '#FFFFFF'],
+  ])('colours the caption of a button that is %s', (_state, props, color) => {
+    render(<Button label="SEND" {...props} />);
+    expect(screen.getByText('SEND')).toHaveStyle({ color });
   });
 });

@@ -1,3 +1,4 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -25,6 +26,9 @@ const countries: DropdownOption[] = [
   { label: 'Thailand', value: 2, data: '+66' },
   { label: 'Singapore', value: 3, data: '+65' },
 ];
+
+/** The check mark drawn at the right end of a chosen row. */
+const CHECK_MARK = String.fromCodePoint(AntDesign.glyphMap.safety);
 
 describe.each([
   ['DropdownComponent', DropdownComponent],
@@ -55,6 +59,26 @@ describe.each([
   ])('shows the label of %s', (_case, value, shown) => {
     renderWithProviders(<Dropdown data={countries} value={value} onChange={jest.fn()} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an entry of the list', countries, countries[2], ['Singapore']],
+    ['an entry whose value is not in the list', countries, { label: 'Laos', value: 9 }, []],
+    [
+      'one of two entries with the same value',
+      [...countries, { label: 'Singapore (old)', value: 3 }],
+      countries[2],
+      ['Singapore', 'Singapore (old)'],
+    ],
+  ])('marks the rows that share the value of %s', async (_case, data, value, marked) => {
+    renderWithProviders(<Dropdown data={data} value={value} onChange={jest.fn()} />);
+    fireEvent.press(screen.getByText(marked[0] ?? 'Select item'));
+    // The icon font finishes loading after the first drawing.
+    await act(async () => undefined);
+    expect(screen.queryAllByText(CHECK_MARK)).toHaveLength(marked.length);
+    marked.forEach((label) =>
+      expect(screen.getByLabelText(label)).toHaveTextContent(`${label}${CHECK_MARK}`),
+    );
   });
 
   it('narrows the list by the search text', () => {
