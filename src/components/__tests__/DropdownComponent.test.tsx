@@ -28,7 +28,9 @@ const countries: DropdownOption[] = [
 ];
 
 /** The check mark drawn at the right end of a chosen row. */
-const CHECK_MARK = String.fromCodePoint(AntDesign.glyphMap.safety);
+const CHECK_GLYPH = AntDesign.glyphMap.safety;
+const CHECK_MARK =
+  typeof CHECK_GLYPH === 'number' ? String.fromCodePoint(CHECK_GLYPH) : CHECK_GLYPH;
 
 describe.each([
   ['DropdownComponent', DropdownComponent],
