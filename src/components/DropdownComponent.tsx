@@ -13,7 +13,7 @@ import { FontConstant } from '@/constants/FontConstant';
 import { DropdownCheckIcon, DropdownField, dropdownStyles } from './DropdownParts';
 
 /** An entry of the shared dropdowns; `value` (a number or a text) tells entries apart. */
-export type DropdownOption = { label: string; value: unknown; data?: unknown };
+export type DropdownOption = { label: string; value: number | string; data?: unknown };
 
 /** The props both dropdowns take. */
 export type DropdownSharedProps = {
