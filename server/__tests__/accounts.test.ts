@@ -50,6 +50,11 @@ describe('registration', () => {
     ['a password without a sign', { password: 'Newbie2026' }, 'INVALID_PASSWORD'],
     ['no phone while the phone is asked for', { phoneNumber: '' }, 'PHONE_IS_EMPTY'],
     ['a phone of 9 digits', { phoneNumber: '098765432' }, 'INVALID_PHONE_NUMBER'],
+    [
+      'a phone of 13 characters with its "+"',
+      { phoneNumber: '+849876543210' },
+      'INVALID_PHONE_NUMBER',
+    ],
     ['an unknown country', { countryId: 99 }, 'COUNTRY_MUST_EXIST'],
     ['an unknown dialling prefix', { phoneCountryId: '999' }, 'PHONE_COUNTRY_MUST_EXIST'],
     ['an unknown affiliation code', { affiliationCode: 'NOPE' }, 'CANNOT_FIND_PRESENTER'],
@@ -62,6 +67,13 @@ describe('registration', () => {
     expect(json).toEqual({ message: code });
     expect(server.state.members).toHaveLength(5);
   });
+
+  it.each(['+849876543', '+84 98765432', '(84)9876543'])(
+    'takes the phone %p, of 10 to 12 characters counting every one',
+    async (phoneNumber) => {
+      expect((await register({ ...registration, phoneNumber })).status).toBe(200);
+    },
+  );
 
   it('needs no phone when the configuration hides it', async () => {
     server.state.registerConfig.phoneNumber.visible = false;

@@ -63,14 +63,13 @@ export function affiliationRoutes(
     return ok({
       userId: member.id,
       rank: member.rank,
-      presenter: presenter
-        ? {
-            userId: presenter.id,
-            email: presenter.email,
-            firstName: presenter.firstName,
-            lastName: presenter.lastName,
-          }
-        : null,
+      // Always a record, so that the sponsor's e-mail can be read also where there is none.
+      presenter: {
+        userId: presenter?.id ?? null,
+        email: presenter?.email ?? null,
+        firstName: presenter?.firstName ?? null,
+        lastName: presenter?.lastName ?? null,
+      },
       affiliateLink: `${AFFILIATE_LINK_BASE}${member.referralCode}`,
       affiliateCode: member.referralCode,
       modified: new Date(Math.floor(now / HOUR_MS) * HOUR_MS).toISOString(),

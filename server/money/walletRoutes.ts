@@ -79,9 +79,10 @@ export function walletRoutes(app: FastifyInstance, { state, clock, auth }: Serve
 
   app.get('/api/user/overview/balance', { preHandler: auth }, async (request) => {
     const member = currentMember(request);
+    // The greeting joins both names as they come: a name never given arrives as "", not null.
     return ok({
-      firstName: member.firstName,
-      lastName: member.lastName,
+      firstName: member.firstName ?? '',
+      lastName: member.lastName ?? '',
       totalBalance: balanceOf(money(), member.id, MAIN_COIN_ID),
       ...totalsOf(money(), mainCoinLines(member.id)),
     });

@@ -149,6 +149,12 @@ describe('the overview', () => {
     );
   });
 
+  it('names a member without a first name by "" in the totals, never by null', async () => {
+    const dung = await server.signIn({ accountId: 'dungpham', password: 'Referral@1' });
+    const { json } = await server.call('GET', '/api/user/overview/balance', { token: dung });
+    expect(json?.result).toMatchObject({ firstName: '', lastName: 'Pham' });
+  });
+
   it('gives one entry per local day of the range, the sums of that range', async () => {
     const days = (await get('/api/user/overview/by-date', since(7))).result<Day[]>();
     expect(days.map((d) => d.date)).toEqual([

@@ -83,7 +83,7 @@ describe('the referral network', () => {
       userId: 1,
       rank: 5,
       affiliateCode: 'DEMO0001',
-      presenter: null,
+      presenter: { userId: null, email: null },
       totalMember: 4,
     });
     expect(summary.affiliateLink).toMatch(/DEMO0001$/);
@@ -164,6 +164,10 @@ describe('the shop', () => {
     expect(await main(chi)).toBeCloseTo(vendor + 250, 8);
   });
 
+  it('takes a phone of 10 characters counting its "+"', async () => {
+    expect((await order({ phone: '+849012345' })).status).toBe(200);
+  });
+
   it('sends an offline order without an address', async () => {
     expect((await order({ deliverType: 'OFFLINE', address: '' })).status).toBe(200);
   });
@@ -192,6 +196,7 @@ describe('the shop', () => {
     ['an online order without an address', { address: ' ' }, 'INVALID_ADDRESS'],
     ['no name', { fullName: '' }, 'INVALID_FULLNAME'],
     ['a short phone', { phone: '090123' }, 'INVALID_PHONE'],
+    ['a phone of 13 characters with its "+"', { phone: '+849012345678' }, 'INVALID_PHONE'],
   ])('refuses %s and takes nothing', async (_case, change, code) => {
     const before = await main();
     const { status, json } = await order(change);
