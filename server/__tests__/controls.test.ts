@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 import { startDemoServer } from '../app';
+import { HIDDEN } from '../demo/controls';
 import { DEMO, serverPerTest } from './testServer';
 
 const server = serverPerTest();
@@ -183,6 +184,20 @@ describe('last request', () => {
       headers: { token: '', 'user-agent': 'mobile' },
       body: { deviceId: 'abc' },
     });
+  });
+
+  it.each([
+    ['/api/user/login-mobile', { id: 'demouser', password: 'Demo@1234', twoFaCode: '123456' }],
+    ['/api/user/change-password', { currentPassword: 'Demo@1234', newPassword: 'Next@12345' }],
+    ['/api/user/enable-two-fa', { password: 'Demo@1234', secretCode: 'ABC', twoFaCode: '1' }],
+  ])('keeps no password, code or token of %s', async (path, body) => {
+    await server.call('POST', path, { token: 'a-session-token', body });
+    const { result } = await server.call('GET', `/__demo/last-request?method=POST&path=${path}`);
+    const received = result<{ headers: { token: string }; body: Record<string, unknown> }>();
+    expect(received.headers.token).toBe(HIDDEN);
+    expect(received.body).toEqual(
+      Object.fromEntries(Object.entries(body).map(([k, v]) => [k, k === 'id' ? v : HIDDEN])),
+    );
   });
 
   it('records faulted requests too, and answers 404 for a path never called', async () => {

@@ -75,11 +75,35 @@ export function pathOf(request: FastifyRequest): string {
   return path;
 }
 
+/** Body fields and headers whose values the record never keeps. */
+const SECRET_FIELDS = new Set([
+  'password',
+  'currentPassword',
+  'newPassword',
+  'oldPinCode',
+  'newPinCode',
+  'pinCode',
+  'twoFaCode',
+  'secretCode',
+]);
+const SECRET_HEADERS = new Set(['token', 'authorization']);
+export const HIDDEN = '[hidden]';
+
+/** A copy whose secret values (passwords, PINs, codes, tokens) are replaced; empty ones stay. */
+function withoutSecrets<T>(record: T, secret: Set<string>): T {
+  if (record === null || typeof record !== 'object' || Array.isArray(record)) return record;
+  const hidden = (key: string, value: unknown) =>
+    secret.has(key) && value !== undefined && value !== null && value !== '';
+  return Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [key, hidden(key, value) ? HIDDEN : value]),
+  ) as T;
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Records what each request carried and applies the injected faults. Install it on a server after
- * its CORS plugin, so that faulted replies still carry the CORS headers.
+ * Records what each request carried, its secrets hidden, and applies the injected faults. Install
+ * it on a server after its CORS plugin, so that faulted replies still carry the CORS headers.
  */
 export function installDemoHooks(app: FastifyInstance, controls: DemoControls): void {
   const entries = new WeakMap<FastifyRequest, ReceivedRequest>();
@@ -91,7 +115,7 @@ export function installDemoHooks(app: FastifyInstance, controls: DemoControls): 
         method: request.method,
         path,
         query: request.query,
-        headers: { ...request.headers },
+        headers: withoutSecrets(request.headers, SECRET_HEADERS),
         body: undefined,
       };
       entries.set(request, entry);
@@ -116,6 +140,6 @@ export function installDemoHooks(app: FastifyInstance, controls: DemoControls): 
   // The body is parsed after onRequest; add it to the record once it is.
   app.addHook('preHandler', async (request) => {
     const entry = entries.get(request);
-    if (entry) entry.body = request.body;
+    if (entry) entry.body = withoutSecrets(request.body, SECRET_FIELDS);
   });
 }
