@@ -36,7 +36,9 @@ export function oldAccountRoutes(app: FastifyInstance, { old }: OldApiContext): 
     async (request) => accountOf(old(), oldMember(request)).profile,
   );
 
-  // An empty `phoneNumber` keeps the stored one: the app only shows the number, it never edits it.
+  // The app only shows the number, it never edits it: an empty one, or the stored one sent back,
+  // keeps the stored number as it is, also when it came from a registration without a phone or
+  // in another written form. Only a new number is checked.
   app.put('/user-wallet/auth/profile', async (request) => {
     const account = accountOf(old(), oldMember(request));
     const fields = bodyOf(request.body);
@@ -46,8 +48,10 @@ export function oldAccountRoutes(app: FastifyInstance, { old }: OldApiContext): 
     if (!fullName || fullName.length > NAME_MAX) refuse('fullNameInvalid');
     const address = text(fields, 'address');
     if (!address || address.length > ADDRESS_MAX) refuse('addressInvalid');
-    const phoneNumber = text(fields, 'phoneNumber').trim() || account.profile.phoneNumber;
-    if (!PHONE.test(phoneNumber)) refuse('phoneInvalid');
+    const stored = account.profile.phoneNumber;
+    const sent = text(fields, 'phoneNumber').trim();
+    if (sent && sent !== stored && !PHONE.test(sent)) refuse('phoneInvalid');
+    const phoneNumber = sent || stored;
     account.profile = { ...account.profile, fullName, email, address, phoneNumber };
     return { ...account.profile, message: messageText(request, 'profileSaved') };
   });

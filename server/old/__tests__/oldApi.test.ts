@@ -188,6 +188,42 @@ describe('the old account', () => {
   });
 
   it.each([
+    ['no phone, the form hiding it', false, '', ''],
+    ['a phone written with blanks and a dash', true, '090 123-4567', ''],
+    ['a phone written with blanks and a dash, sent back', true, '090 123-4567', '090 123-4567'],
+  ])(
+    'saves the profile of a member registered with %s',
+    async (_case, phoneAsked, registered, sent) => {
+      server.state.registerConfig.phoneNumber.visible = phoneAsked;
+      const account = { accountId: 'newmember1', password: 'Newbie@2026' };
+      const registration = await server.call('POST', '/api/mobile/register', {
+        body: {
+          id: account.accountId,
+          email: 'new.member@example-mail.com',
+          password: account.password,
+          phoneNumber: registered,
+          affiliationCode: '',
+          countryId: 1,
+          phoneCountryId: '84',
+          personalId: '',
+          languageId: 1,
+        },
+      });
+      expect(registration.status).toBe(200);
+      const headers = { authorization: `Bearer ${await server.signIn(account)}` };
+      const body = {
+        fullName: 'New Member',
+        phoneNumber: sent,
+        email: 'new@mail.vn',
+        address: 'Hue',
+      };
+      const saved = await call('PUT', '/user-wallet/auth/profile', { headers, body });
+      expect(saved.status).toBe(200);
+      expect(saved.json).toMatchObject({ ...body, phoneNumber: registered });
+    },
+  );
+
+  it.each([
     ['a domain ending in one letter', { email: 'an@mail.v' }],
     ['two separators in a row', { email: 'an..b@mail.vn' }],
     ['a local part starting with "-"', { email: '-an@mail.vn' }],
