@@ -5,7 +5,7 @@ const PASSWORD = /^(?=.*[A-Z])(?=.*\d)(?=.*[@$!%*#?&])[A-Za-z\d@$!%*#?&]{8,20}$/
 /** Letters, digits and a few signs: an account ID travels inside "::"-separated QR texts. */
 const ACCOUNT_ID = /^[A-Za-z0-9_.@-]{8,32}$/;
 /** 10 to 12 characters, every one counted (the "+" too), as the app counts them. */
-const PHONE = /^(?=.{10,12}$)\+?[\d\s()-]+$/;
+const PHONE = /^(?=[\s\S]{10,12}$)\+?[\d\s()-]+$/;
 
 export const PERSONAL_ID_MAX = 20;
 export const NAME_MAX = 100;

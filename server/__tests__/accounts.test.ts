@@ -68,7 +68,7 @@ describe('registration', () => {
     expect(server.state.members).toHaveLength(5);
   });
 
-  it.each(['+849876543', '+84 98765432', '(84)9876543'])(
+  it.each(['+849876543', '+84 98765432', '(84)9876543', '098765\n4321'])(
     'takes the phone %p, of 10 to 12 characters counting every one',
     async (phoneNumber) => {
       expect((await register({ ...registration, phoneNumber })).status).toBe(200);
