@@ -67,11 +67,42 @@ describe('the Bearer check', () => {
     const { status, json } = await call('GET', '/server-config', { headers: {} });
     expect(status).toBe(200);
     const info = json.find((e: { key: string }) => e.key === 'INFORMATION_CONFIG');
-    expect(info.value).toMatchObject({
+    expect(info.value).toEqual({
       companyName: expect.any(String),
-      department: expect.any(Array),
-      termAndConditionLink: expect.any(String),
+      department: expect.arrayContaining([
+        { name: expect.any(String), address: expect.any(String) },
+      ]),
+      phoneNumber: expect.any(String),
+      email: expect.any(String),
+      termAndConditionLink: expect.stringMatching(/^https?:\/\//),
     });
+  });
+
+  // The web app reads every old-API reply across origins, the 401 that signs it out included.
+  it('lets a page of another origin send the app headers and read the replies', async () => {
+    const origin = 'http://localhost:8081';
+    const preflight = await server.old.inject({
+      method: 'OPTIONS',
+      url: '/api/v1/user-wallet/auth/profile',
+      headers: {
+        origin,
+        'access-control-request-method': 'PUT',
+        'access-control-request-headers': 'authorization,accept-language,content-type',
+      },
+    });
+    expect(preflight.statusCode).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe(origin);
+    expect(String(preflight.headers['access-control-allow-methods'])).toContain('PUT');
+    const allowed = String(preflight.headers['access-control-allow-headers']).toLowerCase();
+    ['authorization', 'accept-language', 'content-type'].forEach((h) =>
+      expect(allowed).toContain(h),
+    );
+    const refused = await server.old.inject({
+      url: '/api/v1/user-wallet/auth/profile',
+      headers: { origin, authorization: 'Bearer null' },
+    });
+    expect(refused.statusCode).toBe(401);
+    expect(refused.headers['access-control-allow-origin']).toBe(origin);
   });
 });
 
@@ -121,6 +152,10 @@ describe('the old transaction list', () => {
     // Each older line ends where the newer one began; amounts are whole đồng.
     rows.slice(1).forEach((older, i) => expect(older.balanceAfter).toBe(rows[i]!.balanceBefore));
     expect(rows.every((t) => Number.isInteger(t.value))).toBe(true);
+    expect(rows[0]).toEqual(
+      expect.objectContaining({ description: expect.any(String), id: expect.any(Number) }),
+    );
+    expect(rows.every((t) => !Number.isNaN(new Date(t.createdAt).getTime()))).toBe(true);
     expect((await page('page=2&pageSize=5')).data.map((t: Legacy) => t.id)).toEqual(
       ids.slice(5, 10),
     );
