@@ -36,13 +36,14 @@ export default function App() {
     console.log('start application....');
     setUpPushNotifications({ appId: environment.ONESIGNAL_APP_ID, onOpened: onPressNotification });
 
+    // The lock compares the first change it hears with the state the app started in, not with
+    // whatever state it is in once the update check is over.
+    const appStateAtStart = AppState.currentState;
     let unmounted = false;
     let removeListener: (() => void) | undefined;
     const armIdleLock = () => {
       if (unmounted) return;
-      const onChange = createIdleLock(AppState.currentState, KeyValueStore, () =>
-        navigate('Login'),
-      );
+      const onChange = createIdleLock(appStateAtStart, KeyValueStore, () => navigate('Login'));
       removeListener = AppState.addEventListener('change', (state) => void onChange(state)).remove;
       console.log('hide....');
       hideSplashScreen();

@@ -1,7 +1,13 @@
+import { AppState, type AppStateStatus } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { I18n } from '@/i18n/I18n';
 import { KeyValueStore } from '@/api/KeyValueStore';
+import { checkForAppUpdate } from '@/platform/AppUpdates';
 import App from '../App';
+import { formatIdleTime } from '../idleLock';
+
+jest.mock('@/platform/AppUpdates', () => ({ checkForAppUpdate: jest.fn() }));
+const updateCheck = jest.mocked(checkForAppUpdate);
 
 const { Response } = require('undici');
 
@@ -41,9 +47,17 @@ beforeEach(async () => {
   }
   await KeyValueStore.eraseAll();
   await I18n.changeLanguage('vi');
+  // As in a development build: the update check fails at once.
+  updateCheck.mockRejectedValue(new Error('Over-the-air updates are off in this build'));
+  jest.mocked(AppState.addEventListener).mockClear();
+  setAppState('active');
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+function setAppState(state: AppStateStatus) {
+  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+}
 
 const store = async (entries: Record<string, string>) => {
   for (const [key, value] of Object.entries(entries)) {
@@ -102,6 +116,32 @@ describe('start-up', () => {
   });
 
   it.each([
+    ['a reply without a list', { status: 200, body: {} }],
+    ['a failed reply', { status: 500 }],
+  ])('stores no coin list after %s', async (_name, coinReply) => {
+    handler = (url, init) => (url.endsWith('/coin') ? coinReply : acceptingToken(url, init));
+    await store({ authToken: TOKEN });
+    await start();
+    expect(sent.some((request) => request.url.endsWith('/coin'))).toBe(true);
+    expect(await KeyValueStore.get('coin')).toBeNull();
+  });
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['a valid token', TOKEN, () => screen.findByLabelText('Tổng quan')],
+    [
+      'a refused token',
+      'expired',
+      () => waitFor(async () => expect(await KeyValueStore.get('authToken')).toBeNull()),
+    ],
+  ])('shows the busy modal only while it tests %s', async (_name, token, testDone) => {
+    await store({ authToken: token });
+    render(<App />);
+    expect(screen.getByText('Loading..')).toBeOnTheScreen();
+    await testDone();
+    expect(screen.queryByText('Loading..')).toBeNull();
+  });
+
+  it.each([
     ['en', 'en', 'Dashboard'],
     ['EN', 'vi', 'Tổng quan'],
     ['fr', 'vi', 'Tổng quan'],
@@ -132,5 +172,48 @@ describe('tab bar', () => {
     for (const label of ['Dashboard', 'QR', 'Wallet', 'Me']) {
       expect(screen.getByLabelText(label)).toBeOnTheScreen();
     }
+  });
+});
+
+describe('idle lock', () => {
+  const loginField = 'Nhập tên đăng nhập';
+
+  /** The app-state listener, once the app has registered it. */
+  async function appStateListener(): Promise<(state: AppStateStatus) => void> {
+    const addListener = jest.mocked(AppState.addEventListener);
+    await waitFor(() => expect(addListener).toHaveBeenCalledWith('change', expect.any(Function)));
+    return addListener.mock.calls[0]![1] as (state: AppStateStatus) => void;
+  }
+
+  const minutesAgo = (minutes: number) => formatIdleTime(new Date(Date.now() - minutes * 60_000));
+
+  it('is armed after a failed update check and brings the login screen back after 5 minutes', async () => {
+    await store({ authToken: TOKEN });
+    await start();
+    await screen.findByLabelText('Tổng quan');
+    const onChange = await appStateListener();
+    await act(async () => onChange('background'));
+    await waitFor(async () => expect(await KeyValueStore.get('idleTime')).not.toBeNull());
+    await store({ idleTime: minutesAgo(5) });
+    await act(async () => onChange('active'));
+    expect(await screen.findByPlaceholderText(loginField)).toBeOnTheScreen();
+    expect(await KeyValueStore.get('authToken')).toBe(TOKEN);
+  });
+
+  it('compares the first change with the state the app started in', async () => {
+    let finishCheck = () => {};
+    updateCheck.mockReturnValue(new Promise<void>((resolve) => (finishCheck = resolve)));
+    const leftOver = minutesAgo(60); // an idle time from an earlier run
+    await store({ authToken: TOKEN, idleTime: leftOver });
+    await start();
+    await screen.findByLabelText('Tổng quan');
+    // The member leaves while the update check still runs, and nothing listens yet.
+    setAppState('background');
+    await act(async () => finishCheck());
+    const onChange = await appStateListener();
+    await act(async () => onChange('active'));
+    // "active" after "active": a change like any other, which records the time instead of locking.
+    await waitFor(async () => expect(await KeyValueStore.get('idleTime')).not.toBe(leftOver));
+    expect(screen.queryByPlaceholderText(loginField)).toBeNull();
   });
 });
