@@ -1,7 +1,9 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { OneSignal } from 'react-native-onesignal';
 import { I18n } from '@/i18n/I18n';
 import { KeyValueStore } from '@/api/KeyValueStore';
+import { navigationRef } from '@/navigation/RootNavigation';
 import { checkForAppUpdate } from '@/platform/AppUpdates';
 import App from '../App';
 import { formatIdleTime } from '../idleLock';
@@ -215,5 +217,43 @@ describe('idle lock', () => {
     // "active" after "active": a change like any other, which records the time instead of locking.
     await waitFor(async () => expect(await KeyValueStore.get('idleTime')).not.toBe(leftOver));
     expect(screen.queryByPlaceholderText(loginField)).toBeNull();
+  });
+});
+
+describe('push notifications', () => {
+  const handler = (event: string) =>
+    jest
+      .mocked(OneSignal.Notifications.addEventListener)
+      .mock.calls.find(([name]) => name === event)?.[1] as ((event: unknown) => void) | undefined;
+
+  beforeEach(() => jest.mocked(OneSignal.Notifications.addEventListener).mockClear());
+
+  it('sets the client up with the app id and asks for permission', async () => {
+    await start();
+    expect(OneSignal.Debug.setLogLevel).toHaveBeenCalledWith(6);
+    expect(OneSignal.Debug.setAlertLevel).toHaveBeenCalledWith(0);
+    expect(OneSignal.initialize).toHaveBeenCalledWith('test-app');
+    expect(OneSignal.Notifications.requestPermission).toHaveBeenCalled();
+  });
+
+  it('displays a notification that arrives while the app is in front', async () => {
+    await start();
+    const display = jest.fn();
+    handler('foregroundWillDisplay')?.({
+      getNotification: () => ({ notificationId: 'n1', additionalData: {}, display }),
+    });
+    expect(display).toHaveBeenCalled();
+  });
+
+  it('opens the notification list when a notification is tapped', async () => {
+    await store({ authToken: TOKEN });
+    await start();
+    await screen.findByLabelText('Tổng quan');
+    await act(async () => handler('click')?.({ notification: { notificationId: 'n1' } }));
+    // Which screen shows there belongs to the notification list; the route is the app's.
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Notifications',
+      params: { fromNotification: true },
+    });
   });
 });
