@@ -59,7 +59,7 @@ describe('root stack', () => {
   it('holds every route in order and starts on "Login"', async () => {
     await renderNavigator();
     const state = navigationRef.getRootState();
-    expect(state.routeNames).toEqual(ROUTES);
+    expect(state?.routeNames).toEqual(ROUTES);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
   });
 
@@ -72,7 +72,7 @@ describe('root stack', () => {
     act(() => navigationRef.dispatch(StackActions.replace('AppNavigator', params)));
     expect(await screen.findByLabelText('Tổng quan')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe(tab);
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'AppNavigator',
     ]);
   });
