@@ -147,3 +147,17 @@ export async function RequestApiFormData<T = unknown>(
     return requestError(url, error);
   }
 }
+
+/**
+ * A GET without the login token or any other header, for the one list read before sign-in (the
+ * registration form's countries). Never rejects: the parsed body of a 2xx reply, else undefined.
+ */
+export async function RequestPublicApi(url: string): Promise<ApiResponseBody | undefined> {
+  console.log('GET', url);
+  try {
+    const reply = await fetch(url);
+    return reply.ok ? await readJson(reply) : undefined;
+  } catch {
+    return undefined;
+  }
+}

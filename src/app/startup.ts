@@ -58,7 +58,12 @@ export async function onLoad(): Promise<void> {
 
 /** The three start-up steps, strictly one after the other. */
 export async function runStartUpSteps(setLoading: (loading: boolean) => void): Promise<void> {
-  await isLoggedIn(setLoading);
+  try {
+    await isLoggedIn(setLoading);
+  } catch {
+    // The store failed while dropping the login: the login screen is already in front.
+    console.log('token expired');
+  }
   try {
     await loadCoin();
   } catch {

@@ -3,7 +3,12 @@ import type { AddressInfo } from 'node:net';
 import { Platform } from 'react-native';
 import { handleMessageAPI } from '@/i18n/codeToText';
 import { I18n } from '@/i18n/I18n';
-import { RequestApiFormData, RequestHasAuthApi, type ApiResult } from '../ApiClient';
+import {
+  RequestApiFormData,
+  RequestHasAuthApi,
+  RequestPublicApi,
+  type ApiResult,
+} from '../ApiClient';
 import { KeyValueStore, StorageKeys } from '../KeyValueStore';
 
 // Expo's fetch never answers under Jest: talk to the test server through Node's.
@@ -293,5 +298,30 @@ describe('RequestApiFormData', () => {
       assets: [{ fileName: 'b.jpg', type: 'image', uri }],
     });
     expect(append).toHaveBeenCalledWith('file', { name: 'b.jpg', type: 'image', uri: sent });
+  });
+});
+
+describe('RequestPublicApi', () => {
+  it('sends no token and no header of its own, and hands back the body', async () => {
+    reply = { status: 200, body: '{"success":true,"result":[]}' };
+    expect(await RequestPublicApi(`${base}/country`)).toEqual({ success: true, result: [] });
+    expect(seen?.method).toBe('GET');
+    expect(seen?.headers).not.toHaveProperty('token');
+    expect(seen?.headers['user-agent']).not.toBe('mobile');
+  });
+
+  it.each<[string, () => string]>([
+    [
+      'a failure status',
+      () => {
+        reply = { status: 401, body: '{"message":"MUST_BE_USER"}' };
+        return `${base}/country`;
+      },
+    ],
+    ['a closed port', () => 'http://127.0.0.1:1/country'],
+  ])('gives no body on %s and erases nothing', async (_name, url) => {
+    expect(await RequestPublicApi(url())).toBeUndefined();
+    await settled();
+    expect(await storedKeys()).toEqual(ALL_KEYS);
   });
 });

@@ -1,10 +1,9 @@
+import { RequestPublicApi } from '@/api/ApiClient';
 import { PathAPIs } from '@/api/PathAPIs';
 import type { DropdownOption } from '@/navigation/routes';
 
 /** An element of the country list. */
 export type CountryInfo = { countryId: number; niceName: string; phoneNumberPrefix: string };
-
-type CountryReply = { success?: unknown; result?: unknown };
 
 const toOption = (country: CountryInfo): DropdownOption => ({
   label: country.niceName,
@@ -18,13 +17,7 @@ const toOption = (country: CountryInfo): DropdownOption => ({
  * gives the empty list.
  */
 export async function fetchCountryOptions(): Promise<DropdownOption[]> {
-  try {
-    const reply = await fetch(PathAPIs.country);
-    if (!reply.ok) return [];
-    const body = (await reply.json()) as CountryReply | null;
-    if (body?.success !== true || !Array.isArray(body.result)) return [];
-    return (body.result as CountryInfo[]).map(toOption);
-  } catch {
-    return [];
-  }
+  const body = await RequestPublicApi(PathAPIs.country);
+  if (body?.success !== true || !Array.isArray(body.result)) return [];
+  return (body.result as CountryInfo[]).map(toOption);
 }
