@@ -1,30 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { PathAPIs } from '@/api/PathAPIs';
-import AppBarCustom from '@/components/AppBarCustom';
 import ButtonActiveApp from '@/components/ButtonActiveApp';
 import InputTextCustom from '@/components/InputTextCustom';
-import { CommonConstant } from '@/constants/CommonConstant';
-import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthScreenProps } from '@/navigation/routes';
 import { showErrorMessage, showSuccessMessage } from '@/utils/MessageUtils';
+import AuthStepLayout from './AuthStepLayout';
 import CountdownText from './CountdownText';
 import { checkEmail } from './fieldChecks';
-import { useCheckedField } from './useCheckedField';
+import { useCheckedField, checkedFieldProps } from './useCheckedField';
 
 type Screen = AuthScreenProps<'ForgotPassword'>;
 
@@ -83,30 +71,11 @@ export default function ForgotPasswordScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.root}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <SafeAreaView style={styles.root}>
-        <AppBarCustom backgroundColor="transparent" />
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          <Image source={PathAssets.loginBg} style={styles.logo} />
-          <Text style={styles.title} role="heading">
-            {t(Dictionary.forgotPassForgotPass)}
-          </Text>
-          <Text style={styles.description}>{t(Dictionary.forgotPassDesForgot)}</Text>
-          <InputTextCustom
-            labelName={t(Dictionary.registerEmail)}
-            labelChild="*"
-            placeholder={t(Dictionary.registerEnterEmailAdd)}
-            value={emailAddress.value}
-            onChangeText={emailAddress.onChangeText}
-            error={emailAddress.error !== undefined}
-            errorText={emailAddress.error && t(emailAddress.error)}
-            keyboardType="email-address"
-          />
-        </ScrollView>
-        <View style={styles.footer}>
+    <AuthStepLayout
+      title={t(Dictionary.forgotPassForgotPass)}
+      titleSpacing={12}
+      footer={
+        <>
           {isLoading ? (
             <CountdownText seconds={RESEND_WAIT_S} onFinish={onCountDownFinish} />
           ) : null}
@@ -115,17 +84,21 @@ export default function ForgotPasswordScreen() {
             onPress={preSubmit}
             disable={isLoading}
           />
-        </View>
-      </SafeAreaView>
-    </KeyboardAvoidingView>
+        </>
+      }
+    >
+      <Text style={styles.description}>{t(Dictionary.forgotPassDesForgot)}</Text>
+      <InputTextCustom
+        labelName={t(Dictionary.registerEmail)}
+        labelChild="*"
+        placeholder={t(Dictionary.registerEnterEmailAdd)}
+        {...checkedFieldProps(emailAddress, t)}
+        keyboardType="email-address"
+      />
+    </AuthStepLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: CommonConstant.BACKGROUND_COLOR },
-  content: { paddingHorizontal: 20, paddingBottom: 24 },
-  logo: { alignSelf: 'center', width: 212, height: 212, resizeMode: 'contain' },
-  title: { color: '#FFB83B', fontSize: 32, fontWeight: '800', marginBottom: 12 },
   description: { color: '#E3E1E1', fontSize: 16, marginBottom: 24 },
-  footer: { paddingHorizontal: 20, paddingBottom: 24, gap: 12 },
 });

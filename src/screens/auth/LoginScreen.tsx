@@ -24,7 +24,7 @@ import { showErrorMessage } from '@/utils/MessageUtils';
 import { checkLoginPassword, checkRequired } from './fieldChecks';
 import RegisterScreen from './RegisterScreen';
 import { completeSignIn, requestLogin } from './signIn';
-import { useCheckedField } from './useCheckedField';
+import { useCheckedField, checkedFieldProps } from './useCheckedField';
 
 type Screen = AuthScreenProps<'Login'>;
 
@@ -109,20 +109,14 @@ export default function LoginScreen() {
                 labelChild="*"
                 placeholder={t(Dictionary.loginEnterID)}
                 placeholderTextColor="#989898"
-                value={emailAddress.value}
-                onChangeText={emailAddress.onChangeText}
-                error={emailAddress.error !== undefined}
-                errorText={emailAddress.error && t(emailAddress.error)}
+                {...checkedFieldProps(emailAddress, t)}
               />
               <InputTextCustom
                 labelName={t(Dictionary.loginPassword)}
                 labelChild="*"
                 placeholder={t(Dictionary.loginEnterPass)}
                 placeholderTextColor="#989898"
-                value={password.value}
-                onChangeText={password.onChangeText}
-                error={password.error !== undefined}
-                errorText={password.error && t(password.error)}
+                {...checkedFieldProps(password, t)}
                 secureTextEntry
                 textContentType="password"
                 autoCorrect={false}

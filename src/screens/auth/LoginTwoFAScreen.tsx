@@ -1,27 +1,15 @@
 import { useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import AppBarCustom from '@/components/AppBarCustom';
 import ButtonActiveApp from '@/components/ButtonActiveApp';
 import InputTextCustom from '@/components/InputTextCustom';
-import { CommonConstant } from '@/constants/CommonConstant';
-import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthScreenProps } from '@/navigation/routes';
 import { showErrorMessage } from '@/utils/MessageUtils';
+import AuthStepLayout from './AuthStepLayout';
 import { checkRequired } from './fieldChecks';
 import { completeSignIn, requestLogin } from './signIn';
-import { useCheckedField } from './useCheckedField';
+import { useCheckedField, checkedFieldProps } from './useCheckedField';
 
 type Screen = AuthScreenProps<'LoginTwoFA'>;
 
@@ -51,43 +39,23 @@ export default function LoginTwoFAScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.root}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <AuthStepLayout
+      title={t(Dictionary.loginTwoFA)}
+      titleSpacing={24}
+      footer={
+        <ButtonActiveApp
+          label={t(Dictionary.loginVerify)}
+          onPress={onSubmit}
+          isLoading={isLoading}
+        />
+      }
     >
-      <SafeAreaView style={styles.root}>
-        <AppBarCustom backgroundColor="transparent" />
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          <Image source={PathAssets.loginBg} style={styles.logo} />
-          <Text style={styles.title} role="heading">
-            {t(Dictionary.loginTwoFA)}
-          </Text>
-          <InputTextCustom
-            labelName={t(Dictionary.loginTwoFACode)}
-            labelChild="*"
-            placeholder={t(Dictionary.loginTwoFACode)}
-            value={twoFaCode.value}
-            onChangeText={twoFaCode.onChangeText}
-            error={twoFaCode.error !== undefined}
-            errorText={twoFaCode.error && t(twoFaCode.error)}
-          />
-        </ScrollView>
-        <View style={styles.footer}>
-          <ButtonActiveApp
-            label={t(Dictionary.loginVerify)}
-            onPress={onSubmit}
-            isLoading={isLoading}
-          />
-        </View>
-      </SafeAreaView>
-    </KeyboardAvoidingView>
+      <InputTextCustom
+        labelName={t(Dictionary.loginTwoFACode)}
+        labelChild="*"
+        placeholder={t(Dictionary.loginTwoFACode)}
+        {...checkedFieldProps(twoFaCode, t)}
+      />
+    </AuthStepLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: CommonConstant.BACKGROUND_COLOR },
-  content: { paddingHorizontal: 20, paddingBottom: 24 },
-  logo: { alignSelf: 'center', width: 212, height: 212, resizeMode: 'contain' },
-  title: { color: '#FFB83B', fontSize: 32, fontWeight: '800', marginBottom: 24 },
-  footer: { paddingHorizontal: 20, paddingBottom: 24 },
-});

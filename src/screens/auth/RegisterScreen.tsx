@@ -21,7 +21,7 @@ import {
   checkPhone,
 } from './fieldChecks';
 import RegisterPreviewModal, { type PreviewRow } from './RegisterPreviewModal';
-import { useCheckedField } from './useCheckedField';
+import { useCheckedField, checkedFieldProps } from './useCheckedField';
 
 const PHONE_MAX_LENGTH = 14;
 
@@ -121,20 +121,14 @@ export default function RegisterScreen({ onRefresh }: RegisterScreenProps) {
         labelName={t(Dictionary.registerEmailAddress)}
         labelChild="*"
         placeholder={t(Dictionary.registerEnterEmailAdd)}
-        value={emailRegister.value}
-        onChangeText={emailRegister.onChangeText}
-        error={emailRegister.error !== undefined}
-        errorText={emailRegister.error && t(emailRegister.error)}
+        {...checkedFieldProps(emailRegister, t)}
         keyboardType="email-address"
       />
       <InputTextCustom
         labelName={t(Dictionary.registerID)}
         labelChild="*"
         placeholder={t(Dictionary.registerEnterID)}
-        value={IDRegister.value}
-        onChangeText={IDRegister.onChangeText}
-        error={IDRegister.error !== undefined}
-        errorText={IDRegister.error && t(IDRegister.error)}
+        {...checkedFieldProps(IDRegister, t)}
       />
       <InputTextCustom
         labelName={t(Dictionary.registerAffiliationcode)}
@@ -155,10 +149,7 @@ export default function RegisterScreen({ onRefresh }: RegisterScreenProps) {
           labelName={t(Dictionary.registerPhone)}
           labelChild="*"
           placeholder={t(Dictionary.registerEnterPhoneNumber)}
-          value={phoneNumber.value}
-          onChangeText={phoneNumber.onChangeText}
-          error={phoneNumber.error !== undefined}
-          errorText={phoneNumber.error && t(phoneNumber.error)}
+          {...checkedFieldProps(phoneNumber, t)}
           keyboardType="phone-pad"
           maxLength={PHONE_MAX_LENGTH}
         />
@@ -173,10 +164,7 @@ export default function RegisterScreen({ onRefresh }: RegisterScreenProps) {
         labelName={t(Dictionary.loginPassword)}
         labelChild="*"
         placeholder={t(Dictionary.loginEnterPass)}
-        value={password.value}
-        onChangeText={password.onChangeText}
-        error={password.error !== undefined}
-        errorText={password.error && t(password.error)}
+        {...checkedFieldProps(password, t)}
         secureTextEntry
         textContentType="password"
         autoCorrect={false}
@@ -185,10 +173,7 @@ export default function RegisterScreen({ onRefresh }: RegisterScreenProps) {
         labelName={t(Dictionary.registerConfirmPassword)}
         labelChild="*"
         placeholder={t(Dictionary.registerConfirmPassword)}
-        value={conFirmPassword.value}
-        onChangeText={conFirmPassword.onChangeText}
-        error={conFirmPassword.error !== undefined}
-        errorText={conFirmPassword.error && t(conFirmPassword.error)}
+        {...checkedFieldProps(conFirmPassword, t)}
         secureTextEntry
         textContentType="password"
         autoCorrect={false}

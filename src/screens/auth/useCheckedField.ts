@@ -29,3 +29,11 @@ export function useCheckedField(check: FieldCheck, initial = ''): CheckedField {
 
   return { value, error, onChangeText, validate };
 }
+
+/** The props that bind a checked field to `InputTextCustom`, with its error translated. */
+export const checkedFieldProps = (field: CheckedField, t: (key: string) => string) => ({
+  value: field.value,
+  onChangeText: field.onChangeText,
+  error: field.error !== undefined,
+  errorText: field.error && t(field.error),
+});
