@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { formatDate, parseDateStringToDate } from '@/utils/CommonUtils';
+import { formatDate } from '@/utils/CommonUtils';
 
-import CalendarView from './CalendarView';
+import CalendarView, { readDayText } from './CalendarView';
 
 const DAY_TIME = 'DD/MM/yyyy HH:mm';
 
@@ -23,8 +23,6 @@ export type CalendarRangeCustomProps = {
   minDate?: Date;
 };
 
-const isValidDay = (day: Date | null): day is Date => day !== null && !Number.isNaN(day.getTime());
-
 /** An inline calendar holding a start day and an end day. */
 export default function CalendarRangeCustom({
   selectedStartDate,
@@ -39,9 +37,9 @@ export default function CalendarRangeCustom({
 
   if (shownTexts.start !== selectedStartDate || shownTexts.end !== selectedEndDate) {
     setShownTexts({ start: selectedStartDate, end: selectedEndDate });
-    const start = parseDateStringToDate(selectedStartDate);
-    const end = parseDateStringToDate(selectedEndDate);
-    if (isValidDay(start) && isValidDay(end) && start <= end) {
+    const start = readDayText(selectedStartDate);
+    const end = readDayText(selectedEndDate);
+    if (start && end && start <= end) {
       setStartDay(start);
       setEndDay(end);
     }

@@ -7,7 +7,7 @@ import { CommonConstant } from '@/constants/CommonConstant';
 import { FontConstant } from '@/constants/FontConstant';
 import { PathAssets } from '@/constants/PathAssets';
 import { I18n } from '@/i18n/I18n';
-import { formatDate } from '@/utils/CommonUtils';
+import { formatDate, parseDateStringToDate } from '@/utils/CommonUtils';
 import { localDateTime } from '@/utils/DateUtils';
 
 const VIETNAMESE = 'vi';
@@ -27,6 +27,12 @@ const applyLocale = (language: string) => {
 };
 applyLocale(I18n.language);
 I18n.on('languageChanged', applyLocale);
+
+/** A readable "DD/MM/yyyy HH:mm" text as its date; anything else as no day. */
+export const readDayText = (text?: string): Date | undefined => {
+  const day = parseDateStringToDate(text);
+  return day && !Number.isNaN(day.getTime()) ? day : undefined;
+};
 
 /** The day texts the calendar library reads and writes. */
 const dayKey = (day: Date): string => formatDate(day, 'yyyy-MM-DD');

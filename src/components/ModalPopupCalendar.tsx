@@ -6,10 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { FontConstant } from '@/constants/FontConstant';
 import { Dictionary } from '@/i18n/Dictionary';
-import { formatDate, parseDateStringToDate } from '@/utils/CommonUtils';
+import { formatDate } from '@/utils/CommonUtils';
 
 import ButtonActiveAppLinear from './ButtonActiveAppLinear';
-import CalendarView from './CalendarView';
+import CalendarView, { readDayText } from './CalendarView';
 
 export type ModalPopupCalendarProps = {
   /** "DD/MM/yyyy HH:mm": the day picked when the pop-up shows. */
@@ -21,12 +21,6 @@ export type ModalPopupCalendarProps = {
   actionClose: (day: Date | undefined) => void;
 };
 
-/** A readable "DD/MM/yyyy HH:mm" text as its date; anything else as no day. */
-const readDay = (text?: string): Date | undefined => {
-  const day = parseDateStringToDate(text);
-  return day && !Number.isNaN(day.getTime()) ? day : undefined;
-};
-
 /** A full-screen pop-up in which the member picks one day and confirms it with Apply. */
 export default function ModalPopupCalendar({
   initialDate,
@@ -36,10 +30,10 @@ export default function ModalPopupCalendar({
 }: ModalPopupCalendarProps) {
   const { t } = useTranslation();
   const [shownInitialDate, setShownInitialDate] = useState(initialDate);
-  const [pickedDay, setPickedDay] = useState(() => readDay(initialDate));
+  const [pickedDay, setPickedDay] = useState(() => readDayText(initialDate));
   if (initialDate !== shownInitialDate) {
     setShownInitialDate(initialDate);
-    setPickedDay(readDay(initialDate));
+    setPickedDay(readDayText(initialDate));
   }
 
   return (
