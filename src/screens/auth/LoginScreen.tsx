@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -23,7 +23,7 @@ import type { AuthScreenProps } from '@/navigation/routes';
 import { showErrorMessage } from '@/utils/MessageUtils';
 import { checkLoginPassword, checkRequired } from './fieldChecks';
 import RegisterScreen from './RegisterScreen';
-import { completeSignIn, requestLogin } from './signIn';
+import { useLogin } from './signIn';
 import { useCheckedField, checkedFieldProps } from './useCheckedField';
 
 type Screen = AuthScreenProps<'Login'>;
@@ -47,33 +47,25 @@ export default function LoginScreen() {
     checkLoginPassword,
     isDevelopment ? buildSettings.TEST_ACCOUNT_PASSWORD : '',
   );
-  const [isLoading, setIsLoading] = useState(false);
+  const login = useLogin(navigation);
   const [selectTab, setSelectTab] = useState(LoginTab.Left);
-  // Set at once on a tap, so a second tap before the next render sends nothing.
-  const busy = useRef(false);
 
   const onRefresh = () => setSelectTab(LoginTab.Left);
 
-  const onSubmit = async () => {
-    if (busy.current) return;
+  const onSubmit = () => {
+    if (login.isBusy()) return;
     const idValid = emailAddress.validate();
     const passwordValid = password.validate();
     if (!idValid || !passwordValid) return;
 
-    busy.current = true;
-    setIsLoading(true);
-    const id = emailAddress.value;
-    const typedPassword = password.value;
-    const result = await requestLogin({ id, password: typedPassword });
-    setIsLoading(false);
-    if (result.success) {
-      await completeSignIn(result, navigation);
-    } else if (result.isLogin2FA) {
-      navigation.push('LoginTwoFA', { emailAddress: id, password: typedPassword });
-    } else {
-      showErrorMessage(result.data);
-    }
-    busy.current = false;
+    const body = { id: emailAddress.value, password: password.value };
+    void login.send(body, (result) => {
+      if (result.isLogin2FA) {
+        navigation.push('LoginTwoFA', { emailAddress: body.id, password: body.password });
+      } else {
+        showErrorMessage(result.data);
+      }
+    });
   };
 
   const logoSize = selectTab === LoginTab.Left ? styles.logoLarge : styles.logoSmall;
@@ -125,7 +117,7 @@ export default function LoginScreen() {
               <ButtonActiveApp
                 label={t(Dictionary.loginLoginUpper)}
                 onPress={onSubmit}
-                isLoading={isLoading}
+                isLoading={login.isLoading}
                 style={styles.loginButton}
               />
               <Text

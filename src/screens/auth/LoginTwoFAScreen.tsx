@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import ButtonActiveApp from '@/components/ButtonActiveApp';
@@ -8,7 +8,7 @@ import type { AuthScreenProps } from '@/navigation/routes';
 import { showErrorMessage } from '@/utils/MessageUtils';
 import AuthStepLayout from './AuthStepLayout';
 import { checkRequired } from './fieldChecks';
-import { completeSignIn, requestLogin } from './signIn';
+import { useLogin } from './signIn';
 import { useCheckedField, checkedFieldProps } from './useCheckedField';
 
 type Screen = AuthScreenProps<'LoginTwoFA'>;
@@ -21,21 +21,13 @@ export default function LoginTwoFAScreen() {
   // Taken from the login screen once; they cannot be changed here.
   const [{ emailAddress, password }] = useState(route.params);
   const twoFaCode = useCheckedField(checkRequired);
-  const [isLoading, setIsLoading] = useState(false);
-  const busy = useRef(false);
+  const login = useLogin(navigation);
 
-  const onSubmit = async () => {
-    if (busy.current || !twoFaCode.validate()) return;
-    busy.current = true;
-    setIsLoading(true);
-    const result = await requestLogin({ id: emailAddress, password, twoFaCode: twoFaCode.value });
-    setIsLoading(false);
-    if (result.success) {
-      await completeSignIn(result, navigation);
-    } else {
-      showErrorMessage(result.data);
-    }
-    busy.current = false;
+  const onSubmit = () => {
+    if (login.isBusy() || !twoFaCode.validate()) return;
+    void login.send({ id: emailAddress, password, twoFaCode: twoFaCode.value }, (result) =>
+      showErrorMessage(result.data),
+    );
   };
 
   return (
@@ -46,7 +38,7 @@ export default function LoginTwoFAScreen() {
         <ButtonActiveApp
           label={t(Dictionary.loginVerify)}
           onPress={onSubmit}
-          isLoading={isLoading}
+          isLoading={login.isLoading}
         />
       }
     >

@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import { RequestHasAuthApi, type ApiResult } from '@/api/ApiClient';
 import { KeyValueStore, StorageKeys } from '@/api/KeyValueStore';
 import { PathAPIs } from '@/api/PathAPIs';
@@ -7,16 +8,18 @@ import type { AuthStackParamList } from '@/navigation/routes';
 import { showErrorMessage, showSuccessMessage } from '@/utils/MessageUtils';
 
 /** The login request; the second step adds the authenticator code. */
-export type LoginBody = { id: string; password: string; twoFaCode?: string };
+type LoginBody = { id: string; password: string; twoFaCode?: string };
 
 type LoginReply = { token?: unknown };
+
+type LoginResult = ApiResult<LoginReply>;
 
 type ReplaceWithTabs = {
   replace: (name: 'AppNavigator', params: AuthStackParamList['AppNavigator']) => void;
 };
 
 /** Posts the login. Neither the body nor the reply is ever logged. */
-export const requestLogin = (body: LoginBody): Promise<ApiResult<LoginReply>> =>
+const requestLogin = (body: LoginBody): Promise<LoginResult> =>
   RequestHasAuthApi<LoginReply>(PathAPIs.loginMobile, 'POST', body);
 
 /**
@@ -24,8 +27,8 @@ export const requestLogin = (body: LoginBody): Promise<ApiResult<LoginReply>> =>
  * on the dashboard. A reply without a token, or a store that cannot write it, leaves the member
  * on the current screen with an error banner.
  */
-export async function completeSignIn(
-  result: Extract<ApiResult<LoginReply>, { success: true }>,
+async function completeSignIn(
+  result: Extract<LoginResult, { success: true }>,
   navigation: ReplaceWithTabs,
 ): Promise<void> {
   const token = result.data?.result?.token;
@@ -41,4 +44,29 @@ export async function completeSignIn(
     return;
   }
   navigation.replace('AppNavigator', { screen: 'Me' });
+}
+
+/**
+ * One login at a time: `isLoading` while it runs, then a successful reply completes the sign-in
+ * and a refused one goes to `onRefused`. `isBusy` is true from the moment of `send`, so a second
+ * tap before the next render sends nothing.
+ */
+export function useLogin(navigation: ReplaceWithTabs) {
+  const [isLoading, setIsLoading] = useState(false);
+  const busy = useRef(false);
+
+  const send = async (
+    body: LoginBody,
+    onRefused: (result: Extract<LoginResult, { success: false }>) => void,
+  ) => {
+    busy.current = true;
+    setIsLoading(true);
+    const result = await requestLogin(body);
+    setIsLoading(false);
+    if (result.success) await completeSignIn(result, navigation);
+    else onRefused(result);
+    busy.current = false;
+  };
+
+  return { isLoading, isBusy: () => busy.current, send };
 }
