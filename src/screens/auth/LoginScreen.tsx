@@ -111,8 +111,6 @@ export default function LoginScreen() {
                 {...checkedFieldProps(password, t)}
                 secureTextEntry
                 textContentType="password"
-                autoCorrect={false}
-                autoFocus={false}
               />
               <ButtonActiveApp
                 label={t(Dictionary.loginLoginUpper)}

@@ -167,7 +167,6 @@ export default function RegisterScreen({ onRefresh }: RegisterScreenProps) {
         {...checkedFieldProps(password, t)}
         secureTextEntry
         textContentType="password"
-        autoCorrect={false}
       />
       <InputTextCustom
         labelName={t(Dictionary.registerConfirmPassword)}
@@ -176,7 +175,6 @@ export default function RegisterScreen({ onRefresh }: RegisterScreenProps) {
         {...checkedFieldProps(conFirmPassword, t)}
         secureTextEntry
         textContentType="password"
-        autoCorrect={false}
       />
       <View style={styles.agree}>
         <CheckBoxLabelComponent
