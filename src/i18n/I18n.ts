@@ -25,5 +25,3 @@ void instance.use(initReactI18next).init({
 
 /** The one i18n instance. Keys are always written "namespace:key"; Vietnamese is the fallback. */
 export const I18n = instance;
-
-export default I18n;
