@@ -1,19 +1,16 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
+import { renderInStack } from '../../../test/render';
 import AppBarCustom from '../AppBarCustom';
 
-type Routes = { First: undefined; Second: undefined };
-const Stack = createNativeStackNavigator<Routes>();
-
 function First() {
-  const navigation = useNavigation<{ navigate: (name: 'Second') => void }>();
+  const navigation = useNavigation<{ navigate: (name: 'ForgotPassword') => void }>();
   return (
     <>
       <AppBarCustom title="First screen" />
-      <Button title="Open" onPress={() => navigation.navigate('Second')} />
+      <Button title="Open" onPress={() => navigation.navigate('ForgotPassword')} />
     </>
   );
 }
@@ -24,14 +21,10 @@ function Second() {
 
 // The back icon's font finishes loading after the first drawing.
 const renderStack = async () => {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="First" component={First} />
-        <Stack.Screen name="Second" component={Second} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack([
+    ['Login', First],
+    ['ForgotPassword', Second],
+  ]);
   await act(async () => undefined);
 };
 
