@@ -1,5 +1,4 @@
 import { RequestHasAuthApi } from '@/api/ApiClient';
-import { environment } from '@/api/environment';
 import { KeyValueStore, StorageKeys } from '@/api/KeyValueStore';
 import { PathAPIs } from '@/api/PathAPIs';
 import { I18n } from '@/i18n/I18n';
@@ -36,9 +35,9 @@ export async function isLoggedIn(setLoading: (loading: boolean) => void): Promis
 /** Fetches the coin list once; a stored list, even an empty one, is kept. */
 export async function loadCoin(): Promise<void> {
   if ((await KeyValueStore.get(StorageKeys.coin)) !== null) return;
-  const response = await RequestHasAuthApi(`${environment.apiUrlZel}/coin`);
+  const response = await RequestHasAuthApi(PathAPIs.getCoin);
   if (!response.success) return;
-  const result = (response.data as { result?: unknown } | undefined)?.result;
+  const result = response.data?.result;
   // A reply without a list stores nothing, so the next start asks again.
   if (result === undefined) return;
   await KeyValueStore.set(StorageKeys.coin, JSON.stringify(result));
