@@ -28,7 +28,7 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
     RequestHasAuthApi(PathAPIs.getConfigRegister)
       .then((response) => {
         if (!mounted || !response.success) return;
-        const result = (response.data as { result?: unknown } | undefined)?.result;
+        const result = response.data?.result;
         if (result && typeof result === 'object') setConfig(result as RegisterConfig);
       })
       .catch(() => console.log('token expired'));
