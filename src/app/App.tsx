@@ -19,6 +19,9 @@ import { runStartUpSteps } from './startup';
 import { useAppFonts } from './useAppFonts';
 
 keepSplashScreen();
+LogBox.ignoreAllLogs();
+
+const missingSetting = missingServerSetting();
 
 const onPressNotification = () => navigate('Notifications', { fromNotification: true });
 
@@ -26,7 +29,6 @@ export default function App() {
   const { t } = useTranslation();
   const fontsReady = useAppFonts();
   const [isLoading, setIsLoading] = useState(false);
-  const missingSetting = missingServerSetting();
 
   useEffect(() => {
     if (missingSetting) {
@@ -56,9 +58,7 @@ export default function App() {
       unmounted = true;
       removeListener?.();
     };
-  }, [missingSetting]);
-
-  LogBox.ignoreAllLogs();
+  }, []);
 
   if (missingSetting) {
     return (
