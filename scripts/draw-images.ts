@@ -57,34 +57,43 @@ const text = (x: number, y: number, size: number, color: string, value: string, 
 
 const polygon = (points: [number, number][]) =>
   `M${points.map(([x, y]) => `${x} ${y}`).join('L')}Z`;
-const star = (cx: number, cy: number, r: number) =>
+/** A closed outline through `count` points around (cx, cy), each at its own radius and angle. */
+const around = (
+  cx: number,
+  cy: number,
+  count: number,
+  radius: (i: number) => number,
+  angle: (i: number) => number,
+) =>
   polygon(
-    Array.from({ length: 10 }, (_, i): [number, number] => {
-      const radius = i % 2 === 0 ? r : r * 0.45;
-      const angle = (Math.PI / 5) * i - Math.PI / 2;
-      return [
-        +(cx + radius * Math.cos(angle)).toFixed(2),
-        +(cy + radius * Math.sin(angle)).toFixed(2),
-      ];
-    }),
+    Array.from({ length: count }, (_, i): [number, number] => [
+      +(cx + radius(i) * Math.cos(angle(i))).toFixed(2),
+      +(cy + radius(i) * Math.sin(angle(i))).toFixed(2),
+    ]),
+  );
+const star = (cx: number, cy: number, r: number) =>
+  around(
+    cx,
+    cy,
+    10,
+    (i) => (i % 2 === 0 ? r : r * 0.45),
+    (i) => (Math.PI / 5) * i - Math.PI / 2,
   );
 const hexagon = (cx: number, cy: number, r: number) =>
-  polygon(
-    Array.from({ length: 6 }, (_, i): [number, number] => {
-      const angle = (Math.PI / 3) * i - Math.PI / 2;
-      return [+(cx + r * Math.cos(angle)).toFixed(2), +(cy + r * Math.sin(angle)).toFixed(2)];
-    }),
+  around(
+    cx,
+    cy,
+    6,
+    () => r,
+    (i) => (Math.PI / 3) * i - Math.PI / 2,
   );
 const gear = (cx: number, cy: number) =>
-  polygon(
-    Array.from({ length: 32 }, (_, i): [number, number] => {
-      const radius = Math.floor(i / 2) % 2 === 0 ? 9 : 6.8;
-      const angle = (Math.PI / 16) * i;
-      return [
-        +(cx + radius * Math.cos(angle)).toFixed(2),
-        +(cy + radius * Math.sin(angle)).toFixed(2),
-      ];
-    }),
+  around(
+    cx,
+    cy,
+    32,
+    (i) => (Math.floor(i / 2) % 2 === 0 ? 9 : 6.8),
+    (i) => (Math.PI / 16) * i,
   );
 
 // ---- 24-unit glyphs, reused by several pictures ----------------------------------------------
