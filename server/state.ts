@@ -211,3 +211,8 @@ export function findMemberByAccountId(state: DemoState, accountId: string): Memb
   const wanted = accountId.trim().toLowerCase();
   return state.members.find((m) => m.accountId.toLowerCase() === wanted);
 }
+
+export function findMemberByEmail(state: DemoState, email: string): Member | undefined {
+  const wanted = email.trim().toLowerCase();
+  return state.members.find((m) => m.email.toLowerCase() === wanted);
+}

@@ -3,7 +3,7 @@ import { currentMember } from '../auth';
 import type { ServerContext } from '../context';
 import { bodyOf, optionalId, text, type Fields } from '../http/input';
 import { fail, ok } from '../http/replies';
-import { findMemberByAccountId, type DemoState, type Member } from '../state';
+import { findMemberByAccountId, findMemberByEmail, type DemoState, type Member } from '../state';
 import { balanceOf, DESCRIPTION_MAX, moneyOf, notify, record, roundMoney } from './moneyState';
 
 const AMOUNT = /^\d+(\.\d+)?$/;
@@ -31,11 +31,11 @@ function coinOf(state: DemoState, fields: Fields, name: string, code: string): n
 /** The live form names the receiver by account ID, the older one by e-mail address. */
 function receiverOf(state: DemoState, fields: Fields): Member {
   const accountId = text(fields, 'receiverId').trim();
-  const email = text(fields, 'receiverEmail').trim().toLowerCase();
+  const email = text(fields, 'receiverEmail').trim();
   if (!accountId && !email) fail('RECEIVER_EMAIL_IS_REQUIRED');
   const receiver = accountId
     ? findMemberByAccountId(state, accountId)
-    : state.members.find((m) => m.email.toLowerCase() === email);
+    : findMemberByEmail(state, email);
   return receiver ?? fail('RECEIVER_IS_NOT_EXIST');
 }
 

@@ -5,7 +5,7 @@ import type { ServerContext } from '../context';
 import { bodyOf, optionalId, text, type Fields } from '../http/input';
 import { fail, ok } from '../http/replies';
 import { hashPassword, verifyPassword } from '../passwords';
-import { findMemberByAccountId, type DemoState, type Member } from '../state';
+import { findMemberByAccountId, findMemberByEmail, type DemoState, type Member } from '../state';
 import {
   isAccountId,
   isEmail,
@@ -95,7 +95,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const languageId = languageOf(fields);
     checkPersonalId(state, personalId);
     if (findMemberByAccountId(state, accountId)) fail('ID_EXISTED');
-    if (state.members.some((m) => sameText(m.email, email))) fail('EMAIL_EXISTED');
+    if (findMemberByEmail(state, email)) fail('EMAIL_EXISTED');
     const presenter = affiliationCode
       ? state.members.find((m) => sameText(m.referralCode, affiliationCode))
       : undefined;
@@ -131,7 +131,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/api/mobile/forgot-password', async (request) => {
     const email = text(bodyOf(request.body), 'email');
     if (!isEmail(email)) fail('INVALID_EMAIL');
-    if (!state.members.some((m) => sameText(m.email, email))) fail('EMAIL_DOES_NOT_EXIST');
+    if (!findMemberByEmail(state, email)) fail('EMAIL_DOES_NOT_EXIST');
     // No mail leaves the demo; the answer is what a real send would give.
     return ok(true);
   });
