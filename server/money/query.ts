@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { optionalId, text, type Fields } from '../http/input';
 import { fail } from '../http/replies';
+import type { DemoState } from '../state';
 
 export const queryOf = (request: FastifyRequest): Fields => (request.query ?? {}) as Fields;
 
@@ -77,6 +78,18 @@ export function boundedInt(
   const value = optionalId(fields, name) ?? fallback;
   if (value < min || value > max) fail('INVALID_VALUE');
   return value;
+}
+
+/** A known coin id in `name`, or null when absent; anything else is refused with `code`. */
+export function coinOf(
+  state: DemoState,
+  fields: Fields,
+  name: string,
+  code: string,
+): number | null {
+  const coinId = optionalId(fields, name, code);
+  if (coinId !== null && !state.coins.some((c) => c.coinId === coinId)) fail(code);
+  return coinId;
 }
 
 export const MAX_PAGE_SIZE = 100;

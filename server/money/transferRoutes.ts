@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { currentMember } from '../auth';
 import type { ServerContext } from '../context';
-import { bodyOf, optionalId, text, type Fields } from '../http/input';
+import { bodyOf, text, type Fields } from '../http/input';
 import { fail, ok } from '../http/replies';
 import { findMemberByAccountId, findMemberByEmail, type DemoState, type Member } from '../state';
 import { balanceOf, DESCRIPTION_MAX, moneyOf, notify, record, roundMoney } from './moneyState';
+import { coinOf } from './query';
 
 const AMOUNT = /^\d+(\.\d+)?$/;
 const AMOUNT_MAX = 1e12;
@@ -20,12 +21,6 @@ export function amountOf(fields: Fields): number {
         : NaN;
   if (!(value > 0 && value <= AMOUNT_MAX) || roundMoney(value) !== value) fail('INVALID_VALUE');
   return value;
-}
-
-function coinOf(state: DemoState, fields: Fields, name: string, code: string): number | null {
-  const coinId = optionalId(fields, name, code);
-  if (coinId !== null && !state.coins.some((c) => c.coinId === coinId)) fail(code);
-  return coinId;
 }
 
 /** The live form names the receiver by account ID, the older one by e-mail address. */

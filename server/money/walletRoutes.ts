@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { currentMember } from '../auth';
 import type { ServerContext } from '../context';
-import { optionalId } from '../http/input';
 import { fail, ok } from '../http/replies';
 import { dateRangeOf, historyOf, historyPage, typeFilterOf } from './history';
 import {
@@ -14,7 +13,7 @@ import {
   type MoneyState,
   type Transaction,
 } from './moneyState';
-import { boundedInt, longDate, queryOf } from './query';
+import { boundedInt, coinOf, longDate, queryOf } from './query';
 
 const KWL_COIN_ID = 1;
 const KWM_COIN_ID = 2;
@@ -67,8 +66,7 @@ export function walletRoutes(app: FastifyInstance, { state, clock, auth }: Serve
   app.get('/api/bank/transaction', { preHandler: auth }, async (request) => {
     const member = currentMember(request);
     const fields = queryOf(request);
-    const coinId = optionalId(fields, 'coinId', 'INVALID_COIN_ID');
-    if (coinId !== null && !state.coins.some((c) => c.coinId === coinId)) fail('INVALID_COIN_ID');
+    const coinId = coinOf(state, fields, 'coinId', 'INVALID_COIN_ID');
     const inRange = dateRangeOf(fields);
     const ofType = typeFilterOf(money(), fields);
     const lines = historyOf(money(), member.id).filter(
