@@ -27,6 +27,9 @@ type Failure = Extract<ApiResult, { success: false }>;
 const SIGN_OUT_CODES: readonly string[] = ['MUST_BE_USER', 'MUST_BE_EMAIL_VERIFIED_USER'];
 const REQUIRED_TWO_FA = 'REQUIRED_TWO_FA';
 
+const isSignOutCode = (code: string | undefined): boolean =>
+  code !== undefined && SIGN_OUT_CODES.includes(code);
+
 /** The reply body as a JSON record; undefined when it is empty or not JSON. */
 async function readJson(reply: Response): Promise<ApiResponseBody | undefined> {
   const text = await reply.text();
@@ -82,7 +85,7 @@ async function sendJson<T>(
 
     const code = messageCode(parsed);
     const data = failureText(code, reply.status);
-    if (reply.status === 401 || (code !== undefined && SIGN_OUT_CODES.includes(code))) {
+    if (reply.status === 401 || isSignOutCode(code)) {
       return { result: { success: false, data, isRelogin: true }, signOut: true };
     }
     if (code === REQUIRED_TWO_FA) {
@@ -139,8 +142,7 @@ export async function RequestApiFormData<T = unknown>(
 
     const code = messageCode(parsed);
     console.log('upload failed', code);
-    const signOut =
-      parsed.statusCode === 401 || (code !== undefined && SIGN_OUT_CODES.includes(code));
+    const signOut = parsed.statusCode === 401 || isSignOutCode(code);
     if (signOut) await eraseAll();
     return { success: false, data: failureText(code, reply.status), isRelogin: signOut };
   } catch (error) {
