@@ -3,7 +3,7 @@ import { currentMember } from '../auth';
 import type { ServerContext } from '../context';
 import { ok } from '../http/replies';
 import { dateRangeOf, historyOf, historyPage, typeFilterOf } from './history';
-import { commissionTypes, moneyOf } from './moneyState';
+import { commissionTypes, isCommission, moneyOf } from './moneyState';
 import { queryOf } from './query';
 
 /** The commission types and the member's commission history. */
@@ -24,9 +24,9 @@ export function commissionRoutes(
     const fields = queryOf(request);
     const inRange = dateRangeOf(fields);
     const ofType = typeFilterOf(money(), fields);
-    const commissionIds = new Set(commissionTypes(money()).map((t) => t.transactionTypeId));
+    const commission = isCommission(money());
     const lines = historyOf(money(), member.id).filter(
-      (t) => commissionIds.has(t.transactionTypeId) && inRange(t) && ofType(t),
+      (t) => commission(t) && inRange(t) && ofType(t),
     );
     return ok(historyPage(money(), lines, fields));
   });

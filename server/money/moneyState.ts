@@ -115,6 +115,11 @@ export function commissionTypes(money: MoneyState): TransactionType[] {
   return COMMISSION_TYPE_ORDER.map((name) => typeByName(money, name));
 }
 
+export function isCommission(money: MoneyState): (t: Transaction) => boolean {
+  const ids = new Set(commissionTypes(money).map((c) => c.transactionTypeId));
+  return (t) => ids.has(t.transactionTypeId);
+}
+
 function transactionHash(number: number, created: string): string {
   return createHash('sha256').update(`tx:${number}:${created}`).digest('hex');
 }

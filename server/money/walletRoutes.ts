@@ -5,7 +5,7 @@ import { fail, ok } from '../http/replies';
 import { dateRangeOf, historyOf, historyPage, typeFilterOf } from './history';
 import {
   balanceOf,
-  commissionTypes,
+  isCommission,
   MAIN_COIN_ID,
   moneyOf,
   roundMoney,
@@ -28,11 +28,10 @@ function sumOf(lines: Transaction[], keep: (t: Transaction) => boolean): number 
 function totalsOf(money: MoneyState, lines: Transaction[]) {
   const named = (name: string) => (t: Transaction) =>
     typeById(money, t.transactionTypeId)?.name === name;
-  const commissionIds = new Set(commissionTypes(money).map((c) => c.transactionTypeId));
   return {
     totalDeposit: sumOf(lines, named('DEPOSIT')),
     totalWithdraw: sumOf(lines, named('WITHDRAW')),
-    totalCommission: sumOf(lines, (t) => commissionIds.has(t.transactionTypeId)),
+    totalCommission: sumOf(lines, isCommission(money)),
   };
 }
 
