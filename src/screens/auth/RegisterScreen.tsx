@@ -10,7 +10,7 @@ import DropdownComponent from '@/components/DropdownComponent';
 import InputTextCustom from '@/components/InputTextCustom';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
-import type { DropdownOption } from '@/navigation/routes';
+import type { DropdownOption } from '@/components/DropdownComponent';
 import { showErrorMessage, showSuccessMessage } from '@/utils/MessageUtils';
 import { fetchCountryOptions } from './countryList';
 import {

@@ -1,6 +1,6 @@
 import { RequestPublicApi } from '@/api/ApiClient';
 import { PathAPIs } from '@/api/PathAPIs';
-import type { DropdownOption } from '@/navigation/routes';
+import type { DropdownOption } from '@/components/DropdownComponent';
 
 /** An element of the country list. */
 export type CountryInfo = { countryId: number; niceName: string; phoneNumberPrefix: string };
