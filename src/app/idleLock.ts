@@ -1,4 +1,5 @@
 import type { AppStateStatus } from 'react-native';
+import { formatLocal, parseExact } from '@/utils/DateUtils';
 
 /** Minutes away from the foreground after which the login screen is brought to the front. */
 export const IDLE_LOCK_MINUTES = 5;
@@ -8,22 +9,14 @@ export type IdleLockStore = {
   set: (key: 'idleTime', value: string) => Promise<void>;
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
+const IDLE_TIME_PATTERN = 'yyyy-MM-DD HH:mm:ss';
 
 /** Local date and time to the second, e.g. "2027-01-01 09:30:05". */
-export const formatIdleTime = (date: Date): string =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-  `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+export const formatIdleTime = (date: Date): string => formatLocal(date, IDLE_TIME_PATTERN);
 
 /** Reads back what formatIdleTime wrote; null for anything else. */
-export const parseIdleTime = (text: string | null): Date | null => {
-  const match = text ? /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text) : null;
-  if (!match) return null;
-  const [, y, mo, d, h, mi, s] = match.map(Number) as number[];
-  const date = new Date(y!, mo! - 1, d!, h!, mi!, s!);
-  // Out-of-range parts roll over in Date: accept only a text that reads back unchanged.
-  return formatIdleTime(date) === text ? date : null;
-};
+export const parseIdleTime = (text: string | null): Date | null =>
+  text ? parseExact(text, IDLE_TIME_PATTERN) : null;
 
 /**
  * The app-state listener of the idle lock. A return from "inactive" or "background" to "active"

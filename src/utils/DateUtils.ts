@@ -41,6 +41,12 @@ export const formatUtc = (value: DateInput, pattern: string): string =>
 export const reformat = (text: string, inputPattern: string, outputPattern: string): string =>
   show(dayjs(text, toLibraryPattern(inputPattern)), outputPattern);
 
+/** A text laid out exactly in `pattern`, as local time; null when it does not read back unchanged. */
+export const parseExact = (text: string, pattern: string): Date | null => {
+  const date = dayjs(text, toLibraryPattern(pattern), true);
+  return date.isValid() ? date.toDate() : null;
+};
+
 /** A local date-time from its fields (month counted from 1); NaN in any field gives an invalid date. */
 export const localDateTime = (
   year: number,
