@@ -94,10 +94,10 @@ export function coinOf(
 
 export const MAX_PAGE_SIZE = 100;
 
-/** `page` from 1 and a page size of 1 to 100, as the history screens send them. */
-export function pageOf(fields: Fields, sizeName: string) {
+/** `page` from 1 and a page size of 1 to 100, `fallbackSize` when the list asks for none. */
+export function pageOf(fields: Fields, sizeName: string, fallbackSize = 10) {
   const page = boundedInt(fields, 'page', { min: 1, max: Number.MAX_SAFE_INTEGER, fallback: 1 });
-  const size = boundedInt(fields, sizeName, { min: 1, max: MAX_PAGE_SIZE, fallback: 10 });
+  const size = boundedInt(fields, sizeName, { min: 1, max: MAX_PAGE_SIZE, fallback: fallbackSize });
   return { page, size };
 }
 

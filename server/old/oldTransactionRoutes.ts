@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { boundedInt, MAX_PAGE_SIZE, pageSlice, queryOf } from '../money/query';
+import { pageOf, pageSlice, queryOf } from '../money/query';
 import { LEGACY_KINDS } from '../seed/old';
 import { languageOf } from './oldMessages';
 import { oldMember, refuse, type OldApiContext } from './oldReplies';
@@ -27,14 +27,12 @@ export function oldTransactionRoutes(app: FastifyInstance, { old }: OldApiContex
 
   app.get('/user-wallet/transaction', async (request) => {
     const member = oldMember(request);
-    const fields = queryOf(request);
-    const page = boundedInt(fields, 'page', { min: 1, max: Number.MAX_SAFE_INTEGER, fallback: 1 });
-    const pageSize = boundedInt(fields, 'pageSize', { min: 1, max: MAX_PAGE_SIZE, fallback: 20 });
+    const { page, size } = pageOf(queryOf(request), 'pageSize', 20);
     const lines = mine(member.id);
     return {
-      data: pageSlice(lines, page, pageSize).map((t) => listRow(request, t)),
+      data: pageSlice(lines, page, size).map((t) => listRow(request, t)),
       page,
-      pageSize,
+      pageSize: size,
       total: lines.length,
     };
   });
