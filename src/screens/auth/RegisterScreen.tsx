@@ -6,11 +6,10 @@ import { ConfigContext, isPhoneFieldVisible } from '@/api/ConfigContext';
 import { PathAPIs } from '@/api/PathAPIs';
 import ButtonActiveApp from '@/components/ButtonActiveApp';
 import CheckBoxLabelComponent from '@/components/CheckBoxLabelComponent';
-import DropdownComponent from '@/components/DropdownComponent';
+import DropdownComponent, { type DropdownOption } from '@/components/DropdownComponent';
 import InputTextCustom from '@/components/InputTextCustom';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
-import type { DropdownOption } from '@/components/DropdownComponent';
 import { showErrorMessage, showSuccessMessage } from '@/utils/MessageUtils';
 import { fetchCountryOptions } from './countryList';
 import {
