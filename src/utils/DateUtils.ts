@@ -6,8 +6,6 @@ import utc from 'dayjs/plugin/utc';
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
 
-export { dayjs };
-
 /** A date value, an ISO 8601 date-time text (local time when it carries no offset) or epoch milliseconds. */
 export type DateInput = Date | string | number;
 
@@ -15,13 +13,13 @@ export type DateInput = Date | string | number;
 export const INVALID_DATE = 'Invalid date';
 
 /** The shared timestamp display. */
-export const DATE_TIME_SECONDS = 'DD/MM/yyyy HH:mm:ss';
+const DATE_TIME_SECONDS = 'DD/MM/yyyy HH:mm:ss';
 
 /**
  * The app writes years as "yyyy" (and "yy"); the library only knows upper-case "Y".
  * No other letter of the app's patterns differs.
  */
-export const toLibraryPattern = (pattern: string): string => pattern.replace(/y/g, 'Y');
+const toLibraryPattern = (pattern: string): string => pattern.replace(/y/g, 'Y');
 
 const show = (date: dayjs.Dayjs, pattern: string): string =>
   date.isValid() ? date.format(toLibraryPattern(pattern)) : INVALID_DATE;
