@@ -16,3 +16,19 @@ export function verifyPassword(password: string, stored: string): boolean {
   const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
   return timingSafeEqual(actual, expected);
 }
+
+/**
+ * A hash per key that is made once and then reused: scrypt is slow on purpose, and the seed's
+ * fixed secrets are hashed again on every reset otherwise.
+ */
+export function hashOncePerKey(): (key: number, secret: string) => string {
+  const hashes = new Map<number, string>();
+  return (key, secret) => {
+    let hash = hashes.get(key);
+    if (hash === undefined) {
+      hash = hashPassword(secret);
+      hashes.set(key, hash);
+    }
+    return hash;
+  };
+}

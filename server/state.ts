@@ -1,5 +1,5 @@
 import { DEMO_SEED, type SeedMember } from './seed/demoData';
-import { hashPassword } from './passwords';
+import { hashOncePerKey } from './passwords';
 
 /** "NONE" until documents are sent; "PENDING" until approved through /__demo. */
 export type KycStatus = 'NONE' | 'PENDING' | 'APPROVED';
@@ -119,24 +119,14 @@ export interface DemoState {
   qrTexts: Map<string, string>;
 }
 
-// scrypt is slow on purpose: hash each seed password once, not on every reset.
-const seedHashes = new Map<number, string>();
-
-function seedHash(seed: SeedMember): string {
-  let hash = seedHashes.get(seed.id);
-  if (hash === undefined) {
-    hash = hashPassword(seed.password);
-    seedHashes.set(seed.id, hash);
-  }
-  return hash;
-}
+const seedPasswordHash = hashOncePerKey();
 
 function toMember(seed: SeedMember): Member {
   return {
     id: seed.id,
     accountId: seed.accountId,
     email: seed.email,
-    passwordHash: seedHash(seed),
+    passwordHash: seedPasswordHash(seed.id, seed.password),
     firstName: seed.firstName,
     lastName: seed.lastName,
     phoneNumber: seed.phoneNumber,

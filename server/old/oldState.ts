@@ -1,4 +1,4 @@
-import { hashPassword } from '../passwords';
+import { hashOncePerKey } from '../passwords';
 import {
   LEGACY_KINDS,
   SEED_LEGACY_PROFILES,
@@ -46,17 +46,7 @@ export interface OldState {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-// scrypt is slow on purpose: hash each seed PIN once, not on every reset.
-const seedPinHashes = new Map<number, string>();
-
-function seedPinHash(memberId: number, pin: string): string {
-  let hash = seedPinHashes.get(memberId);
-  if (hash === undefined) {
-    hash = hashPassword(pin);
-    seedPinHashes.set(memberId, hash);
-  }
-  return hash;
-}
+const seedPinHash = hashOncePerKey();
 
 export function createOldState(now: number): OldState {
   const accounts = new Map<number, LegacyAccount>();
