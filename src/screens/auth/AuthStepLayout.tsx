@@ -1,17 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import AppBarCustom from '@/components/AppBarCustom';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { PathAssets } from '@/constants/PathAssets';
+import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 
 type AuthStepLayoutProps = {
   title: string;
@@ -30,10 +23,7 @@ export default function AuthStepLayout({
   footer,
 }: AuthStepLayoutProps) {
   return (
-    <KeyboardAvoidingView
-      style={styles.root}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoidingView style={styles.root} behavior={keyboardAvoidingBehavior}>
       <SafeAreaView style={styles.root}>
         <AppBarCustom backgroundColor="transparent" />
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>

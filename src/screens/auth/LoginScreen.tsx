@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -20,6 +19,7 @@ import { FontConstant } from '@/constants/FontConstant';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthScreenProps } from '@/navigation/routes';
+import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import { showErrorMessage } from '@/utils/MessageUtils';
 import { checkLoginPassword, checkRequired } from './fieldChecks';
 import RegisterScreen from './RegisterScreen';
@@ -71,10 +71,7 @@ export default function LoginScreen() {
   const logoSize = selectTab === LoginTab.Left ? styles.logoLarge : styles.logoSmall;
 
   return (
-    <KeyboardAvoidingView
-      style={styles.root}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoidingView style={styles.root} behavior={keyboardAvoidingBehavior}>
       <SafeAreaView style={styles.root}>
         <ScrollView
           showsVerticalScrollIndicator={false}
