@@ -5,27 +5,22 @@
 import { join } from 'node:path';
 import { startDemoServer } from '../server/app';
 import { demoAccountsText } from '../server/seed/demoData';
+import { demoServerSettings, portSetting } from '../server/settings';
 import { exportWebBuild, serveWebBuild } from '../e2e/support/webBuild';
 
-const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
-
 async function main() {
-  const host = process.env.DEMO_HOST ?? '127.0.0.1';
-  const server = await startDemoServer({
-    port: port('DEMO_PORT', 4000),
-    oldPort: port('DEMO_OLD_PORT', 5000),
-    host,
-  });
+  const settings = demoServerSettings();
+  const server = await startDemoServer(settings);
   console.log(`Demo server: ${server.url} (old wallet API: ${server.oldUrl})`);
   console.log('Exporting the web build...');
   const webDir = join(__dirname, '..', 'dist');
   exportWebBuild(webDir, {
     API_URL: server.url,
-    OLD_API_HOST: host,
+    OLD_API_HOST: settings.host,
     ENV: process.env.ENV ?? 'development',
     ONESIGNAL_APP_ID: process.env.ONESIGNAL_APP_ID ?? 'demo',
   });
-  const web = await serveWebBuild(webDir, port('WEB_PORT', 8081), host);
+  const web = await serveWebBuild(webDir, portSetting('WEB_PORT', 8081), settings.host);
   console.log(`\nThe app: ${web.url}\n`);
   console.log(demoAccountsText());
   console.log('\nStop with Ctrl+C.');
