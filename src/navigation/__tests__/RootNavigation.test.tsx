@@ -1,7 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { I18nextProvider } from 'react-i18next';
-import { I18n } from '@/i18n/I18n';
+import { renderWithProviders, stackRouteNames } from '../../../test/render';
 import { AuthNavigator, navigate, navigationRef } from '../RootNavigation';
 
 const { Response } = require('undici');
@@ -45,12 +44,10 @@ beforeEach(() => {
 });
 
 const renderNavigator = async () => {
-  render(
-    <I18nextProvider i18n={I18n}>
-      <NavigationContainer ref={navigationRef}>
-        <AuthNavigator />
-      </NavigationContainer>
-    </I18nextProvider>,
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <AuthNavigator />
+    </NavigationContainer>,
   );
   await screen.findByPlaceholderText('Nhập tên đăng nhập');
 };
@@ -72,9 +69,7 @@ describe('root stack', () => {
     act(() => navigationRef.dispatch(StackActions.replace('AppNavigator', params)));
     expect(await screen.findByLabelText('Tổng quan')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe(tab);
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'AppNavigator',
-    ]);
+    expect(stackRouteNames(navigationRef)).toEqual(['AppNavigator']);
   });
 
   it('navigates by name once the container is ready', async () => {
