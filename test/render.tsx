@@ -11,7 +11,7 @@ import type { AuthRouteName, AuthStackParamList } from '@/navigation/routes';
 import { BannerHost } from '@/utils/MessageUtils';
 
 /** The providers every screen runs inside, for tests. */
-export function AppProviders({ children }: { children: ReactNode }) {
+function AppProviders({ children }: { children: ReactNode }) {
   return <I18nextProvider i18n={I18n}>{children}</I18nextProvider>;
 }
 
