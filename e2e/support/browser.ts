@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 /** Chromium from CHROMIUM_PATH or PATH; a browser is never downloaded. */
-export function findChromium(): string {
+function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -16,8 +16,8 @@ export function findChromium(): string {
   throw new Error('No Chromium found: put it on PATH or set CHROMIUM_PATH');
 }
 
-export const apiUrl = (): string => process.env.E2E_API_URL ?? '';
-export const webUrl = (): string => process.env.E2E_WEB_URL ?? '';
+const apiUrl = (): string => process.env.E2E_API_URL ?? '';
+const webUrl = (): string => process.env.E2E_WEB_URL ?? '';
 
 /** Calls a test control of the demo server. */
 export async function demo(
@@ -116,7 +116,7 @@ export function useBrowser() {
 }
 
 /** Saves a screenshot of the page under e2e/artifacts. */
-export async function screenshot(page: Page, name: string): Promise<string> {
+async function screenshot(page: Page, name: string): Promise<string> {
   const dir = join(__dirname, '..', 'artifacts');
   mkdirSync(dir, { recursive: true });
   const file = join(dir, `${name.replace(/[^a-z0-9-]+/gi, '_').slice(0, 120)}.png`);

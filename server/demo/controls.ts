@@ -70,7 +70,7 @@ function key(method: string, path: string): string {
   return `${method.toUpperCase()} ${path}`;
 }
 
-export function pathOf(request: FastifyRequest): string {
+function pathOf(request: FastifyRequest): string {
   const [path = '/'] = request.url.split('?');
   return path;
 }

@@ -20,7 +20,7 @@ export function fail(code: string, status = 400): never {
   throw new ApiFailure(code, status);
 }
 
-export function sendFailure(reply: FastifyReply, code: string, status = 400) {
+function sendFailure(reply: FastifyReply, code: string, status = 400) {
   return reply.status(status).send({ message: code });
 }
 

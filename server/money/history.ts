@@ -32,7 +32,7 @@ export function typeFilterOf(money: MoneyState, fields: Fields): (t: Transaction
   return (t) => t.transactionTypeId === typeId;
 }
 
-export function historyRow(money: MoneyState, t: Transaction) {
+function historyRow(money: MoneyState, t: Transaction) {
   const type = typeById(money, t.transactionTypeId);
   return {
     transactionId: t.transactionId,

@@ -105,7 +105,7 @@ export function typeById(money: MoneyState, id: number): TransactionType | undef
   return money.transactionTypes.find((t) => t.transactionTypeId === id);
 }
 
-export function typeByName(money: MoneyState, name: string): TransactionType {
+function typeByName(money: MoneyState, name: string): TransactionType {
   const type = money.transactionTypes.find((t) => t.name === name);
   if (!type) throw new Error(`unknown transaction type ${name}`);
   return type;

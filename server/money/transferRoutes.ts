@@ -11,7 +11,7 @@ const AMOUNT = /^\d+(\.\d+)?$/;
 const AMOUNT_MAX = 1e12;
 
 /** `value` as a number or as plain decimal digits, above 0, to at most 8 decimals. */
-export function amountOf(fields: Fields): number {
+function amountOf(fields: Fields): number {
   const raw = fields.value;
   const value =
     typeof raw === 'number'

@@ -15,7 +15,7 @@ const PHONE = /^\+?\d{9,12}$/;
  * Word runs joined by single "." or "-", "@", then a domain of the same kind whose last part,
  * after a ".", has two or more word characters.
  */
-export function isLegacyEmail(value: string): boolean {
+function isLegacyEmail(value: string): boolean {
   if (value.length > EMAIL_MAX) return false;
   const [local = '', domain = '', ...more] = value.split('@');
   const words = /^\w+(?:[.-]\w+)*$/;

@@ -7,7 +7,7 @@ import { OldFailure, refuse, sendOldError, signIn, type OldApiContext } from './
 import { oldStateOf } from './oldState';
 import { oldTransactionRoutes } from './oldTransactionRoutes';
 
-export const OLD_API_PREFIX = '/api/v1';
+const OLD_API_PREFIX = '/api/v1';
 
 const BEARER = /^Bearer (\S+)$/;
 

@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 /** The old API writes its messages out in the language the request asks for. */
 export type OldLanguage = 'vi' | 'en';
 
-export const OLD_MESSAGES = {
+const OLD_MESSAGES = {
   unauthorized: {
     vi: 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại',
     en: 'Your session has expired, please sign in again',

@@ -48,7 +48,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 const seedPinHash = hashOncePerKey();
 
-export function createOldState(now: number): OldState {
+function createOldState(now: number): OldState {
   const accounts = new Map<number, LegacyAccount>();
   for (const { memberId, pinCode, ...profile } of SEED_LEGACY_PROFILES) {
     accounts.set(memberId, { profile, pinHash: seedPinHash(memberId, pinCode) });
