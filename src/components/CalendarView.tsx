@@ -133,10 +133,10 @@ export default function CalendarView({
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: CommonConstant.FFFFFF8,
     borderRadius: 13,
     borderWidth: 0.91,
-    borderColor: 'rgba(255, 255, 255, 0.2)',
+    borderColor: CommonConstant.FFFFFF20,
     padding: 8,
   },
   arrow: { width: 18, height: 18 },

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CommonConstant } from '@/constants/CommonConstant';
 import { FontConstant } from '@/constants/FontConstant';
 
 import { DropdownCheckIcon, DropdownField, dropdownStyles } from './DropdownParts';
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderRadius: 15,
     borderWidth: 0.91,
-    borderColor: 'rgba(255, 255, 255, 0.2)',
+    borderColor: CommonConstant.FFFFFF20,
   },
   fieldText: { fontSize: 16, fontFamily: FontConstant.barlowRegular, color: '#000000' },
   rowText: { flex: 1, fontSize: 16, color: '#000000' },

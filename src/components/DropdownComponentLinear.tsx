@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 15,
     borderWidth: 0.91,
-    borderColor: 'rgba(255, 255, 255, 0.2)',
+    borderColor: CommonConstant.FFFFFF20,
   },
   fieldText: { fontSize: 16, fontFamily: FontConstant.barlowRegular, color: '#fff' },
   plainRow: { backgroundColor: CommonConstant.BACKGROUND_INPUT_COLOR },

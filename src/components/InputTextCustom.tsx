@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CommonConstant } from '@/constants/CommonConstant';
 import { FontConstant } from '@/constants/FontConstant';
 import { ImageFiles } from '@/constants/PathAssets';
 import { multilineFieldBox } from '@/platform/multilineField';
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderRadius: 15,
     borderWidth: 0.91,
-    borderColor: 'rgba(255, 255, 255, 0.2)',
+    borderColor: CommonConstant.FFFFFF20,
   },
   singleLineBox: { height: 56 },
   errorBox: { borderColor: 'red', borderWidth: 1 },
