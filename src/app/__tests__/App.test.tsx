@@ -7,41 +7,31 @@ import { navigationRef } from '@/navigation/RootNavigation';
 import { checkForAppUpdate } from '@/platform/AppUpdates';
 import App from '../App';
 import { formatIdleTime } from '../idleLock';
+import {
+  installFakeServer,
+  type FakeReply,
+  type ReceivedRequest,
+} from '../../screens/auth/__tests__/fakeServer';
 
 jest.mock('@/platform/AppUpdates', () => ({ checkForAppUpdate: jest.fn() }));
 const updateCheck = jest.mocked(checkForAppUpdate);
 
-const { Response } = require('undici');
-
-type Handler = (url: string, init: RequestInit) => { status: number; body?: unknown };
-
 const TOKEN = 'token-3b9e51';
-const sent: Array<{ url: string; headers: Record<string, string> }> = [];
 const logged: string[] = [];
 
-/** A server stand-in: /user/check accepts only TOKEN; everything else answers with an empty list. */
-let handler: Handler;
-const acceptingToken: Handler = (url, init) => {
-  const token = (init.headers as Record<string, string>).token;
-  if (url.endsWith('/user/check')) {
-    return token === TOKEN
-      ? { status: 200, body: { result: { id: 'demouser' } } }
-      : { status: 401, body: { message: 'MUST_BE_USER' } };
-  }
-  if (url.endsWith('/coin')) return { status: 200, body: { result: [{ coinId: 3, name: 'KW' }] } };
-  return { status: 200, body: { result: {} } };
+/** A server stand-in: /user/check accepts only TOKEN; /coin answers with one coin. */
+const acceptingToken = {
+  'GET /user/check': ({ headers }: ReceivedRequest): FakeReply =>
+    headers.token === TOKEN
+      ? { body: { result: { id: 'demouser' } } }
+      : { status: 401, body: { message: 'MUST_BE_USER' } },
+  'GET /coin': (): FakeReply => ({ body: { result: [{ coinId: 3, name: 'KW' }] } }),
 };
+let server: ReturnType<typeof installFakeServer>;
 
 beforeEach(async () => {
-  sent.length = 0;
   logged.length = 0;
-  handler = acceptingToken;
-  global.fetch = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
-    const url = String(input);
-    sent.push({ url, headers: init.headers as Record<string, string> });
-    const { status, body } = handler(url, init);
-    return new Response(body === undefined ? '' : JSON.stringify(body), { status });
-  }) as typeof fetch;
+  server = installFakeServer(acceptingToken);
   for (const method of ['log', 'info', 'warn', 'error'] as const) {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
       logged.push(args.map(String).join(' '));
@@ -78,7 +68,7 @@ describe('start-up', () => {
   it('without a token sends an empty token header and opens the login screen', async () => {
     await start();
     expect(await screen.findByPlaceholderText('Nhập tên đăng nhập')).toBeOnTheScreen();
-    const check = sent.find((request) => request.url.endsWith('/user/check'));
+    const [check] = server.sentTo('GET /user/check');
     expect(check?.headers.token).toBe('');
     expect(await KeyValueStore.get('authToken')).toBeNull();
   });
@@ -104,7 +94,7 @@ describe('start-up', () => {
     async (coins) => {
       await store({ authToken: TOKEN, coin: coins });
       await start();
-      expect(sent.some((request) => request.url.endsWith('/coin'))).toBe(false);
+      expect(server.sentTo('GET /coin')).toEqual([]);
       expect(await KeyValueStore.get('coin')).toBe(coins);
     },
   );
@@ -121,10 +111,10 @@ describe('start-up', () => {
     ['a reply without a list', { status: 200, body: {} }],
     ['a failed reply', { status: 500 }],
   ])('stores no coin list after %s', async (_name, coinReply) => {
-    handler = (url, init) => (url.endsWith('/coin') ? coinReply : acceptingToken(url, init));
+    server = installFakeServer({ ...acceptingToken, 'GET /coin': () => coinReply });
     await store({ authToken: TOKEN });
     await start();
-    expect(sent.some((request) => request.url.endsWith('/coin'))).toBe(true);
+    expect(server.sentTo('GET /coin')).not.toEqual([]);
     expect(await KeyValueStore.get('coin')).toBeNull();
   });
 
