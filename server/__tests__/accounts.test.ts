@@ -1,30 +1,17 @@
 /** @jest-environment node */
-import { DEMO, serverPerTest } from './testServer';
+import { DEMO, NEW_MEMBER, REGISTRATION, serverPerTest } from './testServer';
 
 const server = serverPerTest();
-
-const registration = {
-  id: 'newmember1',
-  email: 'new.member@example-mail.com',
-  password: 'Newbie@2026',
-  phoneNumber: '0987654321',
-  affiliationCode: '',
-  countryId: 1,
-  phoneCountryId: '84',
-  personalId: '',
-  languageId: 1,
-};
-
-const register = (body: object) => server.call('POST', '/api/mobile/register', { body });
+const register = (body: object) => server.register(body);
 
 describe('registration', () => {
   it('creates a member who can sign in, under the presenter of the affiliation code', async () => {
-    expect((await register({ ...registration, affiliationCode: 'demo0001' })).status).toBe(200);
-    const token = await server.signIn({ accountId: 'newmember1', password: 'Newbie@2026' });
+    expect((await register({ ...REGISTRATION, affiliationCode: 'demo0001' })).status).toBe(200);
+    const token = await server.signIn(NEW_MEMBER);
     const { json } = await server.call('GET', '/api/user/check', { token });
     expect(json?.result).toMatchObject({
       id: 'newmember1',
-      email: registration.email,
+      email: REGISTRATION.email,
       isTwoFa: false,
       country: { countryId: 1 },
       phone: { phoneNumber: '0987654321' },
@@ -37,8 +24,8 @@ describe('registration', () => {
     ['the same ID in other capitals', { id: 'NEWMEMBER1', email: 'o@example.com' }, 'ID_EXISTED'],
     ['the same e-mail again', { id: 'newmember2' }, 'EMAIL_EXISTED'],
   ])('refuses %s', async (_case, change, code) => {
-    await register(registration);
-    const { status, json } = await register({ ...registration, ...change });
+    await register(REGISTRATION);
+    const { status, json } = await register({ ...REGISTRATION, ...change });
     expect(status).toBe(400);
     expect(json).toEqual({ message: code });
   });
@@ -62,7 +49,7 @@ describe('registration', () => {
     ['an unknown language', { languageId: 7 }, 'LANGUAGE_MUST_EXIST'],
     ['an ID that is not text', { id: { $ne: '' } }, 'INVALID_VALUE'],
   ])('refuses %s', async (_case, change, code) => {
-    const { status, json } = await register({ ...registration, ...change });
+    const { status, json } = await register({ ...REGISTRATION, ...change });
     expect(status).toBe(400);
     expect(json).toEqual({ message: code });
     expect(server.state.members).toHaveLength(5);
@@ -71,13 +58,13 @@ describe('registration', () => {
   it.each(['+849876543', '+84 98765432', '(84)9876543', '098765\n4321'])(
     'takes the phone %p, of 10 to 12 characters counting every one',
     async (phoneNumber) => {
-      expect((await register({ ...registration, phoneNumber })).status).toBe(200);
+      expect((await register({ ...REGISTRATION, phoneNumber })).status).toBe(200);
     },
   );
 
   it('needs no phone when the configuration hides it', async () => {
     server.state.registerConfig.phoneNumber.visible = false;
-    const { countryId: _c, phoneCountryId: _p, ...withoutCountry } = registration;
+    const { countryId: _c, phoneCountryId: _p, ...withoutCountry } = REGISTRATION;
     expect((await register({ ...withoutCountry, phoneNumber: '' })).status).toBe(200);
   });
 });

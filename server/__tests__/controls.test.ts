@@ -2,7 +2,7 @@
 import { request } from 'node:http';
 import { startDemoServer } from '../app';
 import { HIDDEN } from '../demo/controls';
-import { DEMO, serverPerTest } from './testServer';
+import { DEMO, REGISTRATION, serverPerTest } from './testServer';
 
 const server = serverPerTest();
 
@@ -244,14 +244,7 @@ describe('reset', () => {
       token,
       body: { currentPassword: DEMO.password, newPassword: 'Changed@2026' },
     });
-    await server.call('POST', '/api/mobile/register', {
-      body: {
-        id: 'newmember1',
-        email: 'n@example.com',
-        password: 'Newbie@2026',
-        phoneNumber: '0987654321',
-      },
-    });
+    expect((await server.register(REGISTRATION)).status).toBe(200);
     await addFault({ method: 'GET', path: '/api/country', status: 500, times: 'always' });
 
     expect((await server.call('POST', '/__demo/reset')).status).toBe(200);

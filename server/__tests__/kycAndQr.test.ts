@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { serverPerTest } from './testServer';
+import { DUNG, serverPerTest } from './testServer';
 
 const server = serverPerTest();
 
@@ -55,7 +55,7 @@ describe('KYC', () => {
   const kyc = (token: string) => server.call('GET', '/api/user/kyc', { token });
 
   it('is PENDING after the submission and APPROVED after the approval', async () => {
-    const token = await server.signIn({ accountId: 'dungpham', password: 'Referral@1' });
+    const token = await server.signIn(DUNG);
     expect((await kyc(token)).result()).toMatchObject({ status: 'NONE' });
     const urls = [];
     for (let i = 0; i < 3; i += 1) urls.push((await upload({ data: PNG })).json().result.url);
@@ -76,7 +76,7 @@ describe('KYC', () => {
     ['a missing image', ''],
     ['an address this server never handed out', 'http://elsewhere.test/x.png'],
   ])('refuses a submission with %s', async (_case, backOfCard) => {
-    const token = await server.signIn({ accountId: 'dungpham', password: 'Referral@1' });
+    const token = await server.signIn(DUNG);
     const { url } = (await upload({ data: PNG })).json().result;
     const body = { avatar: url, frontOfCard: url, backOfCard };
     const reply = await server.call('POST', '/api/user/kyc/upload', { token, body });

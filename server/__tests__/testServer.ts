@@ -4,6 +4,23 @@ import { currentTotp } from '../auth';
 
 export const DEMO = { accountId: 'demouser', password: 'Demo@1234' };
 export const SECURE = { accountId: 'secureuser', password: 'Secure@1234' };
+export const CHI = { accountId: 'chile2025', password: 'Referral@1' };
+export const DUNG = { accountId: 'dungpham', password: 'Referral@1' };
+export const EMMA = { accountId: 'emmawood', password: 'Referral@1' };
+
+/** A registration the server takes as it is, of the account NEW_MEMBER. */
+export const REGISTRATION = {
+  id: 'newmember1',
+  email: 'new.member@example-mail.com',
+  password: 'Newbie@2026',
+  phoneNumber: '0987654321',
+  affiliationCode: '',
+  countryId: 1,
+  phoneCountryId: '84',
+  personalId: '',
+  languageId: 1,
+};
+export const NEW_MEMBER = { accountId: REGISTRATION.id, password: REGISTRATION.password };
 
 interface CallOptions {
   body?: unknown;
@@ -45,6 +62,8 @@ async function testServer() {
       body: twoFaCode === undefined ? { id, password } : { id, password, twoFaCode },
     });
 
+  const register = (body: object) => call('POST', '/api/mobile/register', { body });
+
   const signIn = async (account = DEMO) => {
     const reply = await login(account.accountId, account.password);
     return reply.result<{ token: string }>().token;
@@ -58,7 +77,7 @@ async function testServer() {
     await servers.old.close();
   };
 
-  return { ...servers, clock, call, login, signIn, code, close };
+  return { ...servers, clock, call, login, register, signIn, code, close };
 }
 
 export type TestServer = Awaited<ReturnType<typeof testServer>>;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { DEMO, serverPerTest } from '../../__tests__/testServer';
+import { DEMO, DUNG, serverPerTest } from '../../__tests__/testServer';
 
 type Row = {
   transactionId: string;
@@ -150,7 +150,7 @@ describe('the overview', () => {
   });
 
   it('names a member without a first name by "" in the totals, never by null', async () => {
-    const dung = await server.signIn({ accountId: 'dungpham', password: 'Referral@1' });
+    const dung = await server.signIn(DUNG);
     const { json } = await server.call('GET', '/api/user/overview/balance', { token: dung });
     expect(json?.result).toMatchObject({ firstName: '', lastName: 'Pham' });
   });

@@ -1,8 +1,5 @@
 /** @jest-environment node */
-import { DEMO, serverPerTest } from '../../__tests__/testServer';
-
-const CHI = { accountId: 'chile2025', password: 'Referral@1' };
-const EMMA = { accountId: 'emmawood', password: 'Referral@1' };
+import { CHI, DEMO, EMMA, serverPerTest } from '../../__tests__/testServer';
 
 type Notice = { notificationId: number; seen: boolean; created: string; payload: { type: string } };
 

@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import { DEMO, serverPerTest } from '../../__tests__/testServer';
-
-const CHI = { accountId: 'chile2025', password: 'Referral@1' };
+import { CHI, DEMO, NEW_MEMBER, REGISTRATION, serverPerTest } from '../../__tests__/testServer';
 
 type Balance = { kwl: number; usdt: number; kwm: number };
 type Page = { transactions: { value: number; transactionType: { name: string } }[]; total: number };
@@ -127,22 +125,11 @@ describe('a transfer', () => {
 
   it('pays a member registered later, whose wallets start empty, and keeps the rest', async () => {
     const sender = await balance(demo);
-    const registration = {
-      id: 'newmember1',
-      email: 'new.member@example-mail.com',
-      password: 'Newbie@2026',
-      phoneNumber: '0987654321',
-      countryId: 1,
-      phoneCountryId: '84',
-      languageId: 1,
-    };
-    expect((await server.call('POST', '/api/mobile/register', { body: registration })).status).toBe(
-      200,
-    );
-    const newcomer = await server.signIn({ accountId: 'newmember1', password: 'Newbie@2026' });
+    expect((await server.register(REGISTRATION)).status).toBe(200);
+    const newcomer = await server.signIn(NEW_MEMBER);
     expect(await balance(newcomer)).toEqual({ kwl: 0, usdt: 0, kwm: 0 });
 
-    expect((await transfer(body({ receiverId: 'newmember1' }))).status).toBe(200);
+    expect((await transfer(body({ receiverId: NEW_MEMBER.accountId }))).status).toBe(200);
     expect((await balance(newcomer)).usdt).toBe(10.5);
     expect((await balance(demo)).usdt).toBeCloseTo(sender.usdt - 10.5, 8);
   });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { InjectOptions } from 'fastify';
-import { DEMO, serverPerTest } from '../../__tests__/testServer';
+import { CHI, DEMO, NEW_MEMBER, REGISTRATION, serverPerTest } from '../../__tests__/testServer';
 
 type Legacy = {
   id: number;
@@ -174,7 +174,7 @@ describe('the old transaction list', () => {
     const outgoing = latest!.balanceAfter < latest!.balanceBefore;
     expect((outgoing ? detail.json.userFrom : detail.json.userTo).fullName).toBe('Nguyen Van An');
 
-    const chi = `Bearer ${await server.signIn({ accountId: 'chile2025', password: 'Referral@1' })}`;
+    const chi = `Bearer ${await server.signIn(CHI)}`;
     const foreign = await call('GET', `/user-wallet/transaction/${latest!.id}`, {
       headers: { authorization: chi },
     });
@@ -230,22 +230,9 @@ describe('the old account', () => {
     'saves the profile of a member registered with %s',
     async (_case, phoneAsked, registered, sent) => {
       server.state.registerConfig.phoneNumber.visible = phoneAsked;
-      const account = { accountId: 'newmember1', password: 'Newbie@2026' };
-      const registration = await server.call('POST', '/api/mobile/register', {
-        body: {
-          id: account.accountId,
-          email: 'new.member@example-mail.com',
-          password: account.password,
-          phoneNumber: registered,
-          affiliationCode: '',
-          countryId: 1,
-          phoneCountryId: '84',
-          personalId: '',
-          languageId: 1,
-        },
-      });
+      const registration = await server.register({ ...REGISTRATION, phoneNumber: registered });
       expect(registration.status).toBe(200);
-      const headers = { authorization: `Bearer ${await server.signIn(account)}` };
+      const headers = { authorization: `Bearer ${await server.signIn(NEW_MEMBER)}` };
       const body = {
         fullName: 'New Member',
         phoneNumber: sent,
