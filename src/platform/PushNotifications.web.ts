@@ -1,8 +1,6 @@
 import type * as Native from './PushNotifications';
 
 // The browser build has no push client: no device id, no events.
-export type PushSetup = Native.PushSetup;
-
 export const setUpPushNotifications: typeof Native.setUpPushNotifications = () => undefined;
 
 export const getPushDeviceId: typeof Native.getPushDeviceId = async () => null;

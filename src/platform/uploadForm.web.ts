@@ -1,7 +1,5 @@
 import type * as Native from './uploadForm';
 
-export type PickedAsset = Native.PickedAsset;
-
 // A browser writes "multipart/form-data" with its boundary itself; setting the header by hand
 // would drop the boundary and leave the form unreadable.
 export const uploadHeaders: typeof Native.uploadHeaders = { channelid: 'zel' };
