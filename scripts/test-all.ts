@@ -25,7 +25,7 @@ const readReport = (file: string): JestReport | null => {
   return JSON.parse(readFileSync(file, 'utf8')) as JestReport;
 };
 
-const hasE2eTests = (): boolean =>
+const hasE2eTests =
   existsSync(join(root, 'e2e')) &&
   readdirSync(join(root, 'e2e')).some((f) => f.endsWith('.test.ts'));
 
@@ -38,7 +38,7 @@ const unitReport = join(reports, 'jest-unit.json');
 steps.push(run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${unitReport}`]));
 
 const e2eReport = join(reports, 'jest-e2e.json');
-if (hasE2eTests()) {
+if (hasE2eTests) {
   steps.push(
     run('browser tests', 'npx', [
       'jest',
@@ -54,7 +54,7 @@ if (hasE2eTests()) {
 
 let passed = 0;
 let failed = 0;
-for (const report of [readReport(unitReport), hasE2eTests() ? readReport(e2eReport) : null]) {
+for (const report of [readReport(unitReport), hasE2eTests ? readReport(e2eReport) : null]) {
   if (!report) continue;
   passed += report.numPassedTests;
   failed += report.numFailedTests;
