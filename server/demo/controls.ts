@@ -31,17 +31,15 @@ export interface ReceivedRequest {
 /** Test controls shared by the current and the old API server. */
 export class DemoControls {
   faults: Fault[] = [];
+  /** The latest request of each method and path, in the order they arrived. */
   private received = new Map<string, ReceivedRequest>();
-  private latest: ReceivedRequest | undefined;
 
   clear(): void {
     this.faults = [];
     this.received.clear();
-    this.latest = undefined;
   }
 
   lastRequest(method?: string, path?: string): ReceivedRequest | undefined {
-    if (!method && !path) return this.latest;
     if (method && path) return this.received.get(key(method, path));
     return [...this.received.values()]
       .reverse()
@@ -52,7 +50,6 @@ export class DemoControls {
     const k = key(entry.method, entry.path);
     this.received.delete(k); // keeps the map in arrival order
     this.received.set(k, entry);
-    this.latest = entry;
   }
 
   /** The fault for a request, counting it down. */
