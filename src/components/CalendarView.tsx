@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, LocaleConfig, type CalendarProps } from 'react-native-calendars';
+import { Calendar, LocaleConfig, type CalendarProps, type DateData } from 'react-native-calendars';
 
 import { CommonConstant } from '@/constants/CommonConstant';
 import { FontConstant } from '@/constants/FontConstant';
@@ -34,6 +34,9 @@ export const readDayText = (text?: string): Date | undefined => {
   return day && !Number.isNaN(day.getTime()) ? day : undefined;
 };
 
+/** A day as the calendar library reports it, at 00:00 local time. */
+const localDay = (date: DateData): Date => localDateTime(date.year, date.month, date.day, 0, 0);
+
 /** The day texts the calendar library reads and writes. */
 const dayKey = (day: Date): string => formatDate(day, 'yyyy-MM-DD');
 
@@ -44,7 +47,7 @@ type DayComponentProps = ComponentProps<NonNullable<CalendarProps['dayComponent'
 
 function CalendarDay({ date, state, marking, onPress, accessibilityLabel }: DayComponentProps) {
   if (!date) return null;
-  const weekday = localDateTime(date.year, date.month, date.day, 0, 0).getDay();
+  const weekday = localDay(date).getDay();
   const disabled = state === 'disabled';
   const selected = marking?.selected === true;
   const today = state === 'today';
@@ -122,7 +125,7 @@ export default function CalendarView({
         minDate={minDate ? dayKey(minDate) : undefined}
         initialDate={month ? dayKey(month) : undefined}
         markedDates={markedDates}
-        onDayPress={(date) => onDayPress(localDateTime(date.year, date.month, date.day, 0, 0))}
+        onDayPress={(date) => onDayPress(localDay(date))}
         dayComponent={CalendarDay}
         renderArrow={renderArrow}
         theme={theme}
