@@ -1,5 +1,5 @@
-import { generateSync } from 'otplib';
 import type { Page } from 'playwright-core';
+import { currentTotp } from '../server/auth';
 import { DEMO_TWO_FA_SECRET } from '../server/seed/demoData';
 import { demo, useBrowser } from './support/browser';
 
@@ -42,7 +42,7 @@ const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('au
 
 /** A current code of the two-factor account, and one that is surely not accepted. */
 function twoFaCodes() {
-  const right = generateSync({ secret: DEMO_TWO_FA_SECRET });
+  const right = currentTotp(DEMO_TWO_FA_SECRET);
   const wrong = String((Number(right) + 500000) % 1000000).padStart(6, '0');
   return { right, wrong };
 }
