@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { startDemoServer } from '../../server/app';
 import { exportWebBuild, serveWebBuild } from './webBuild';
 
-type Running = { close: () => Promise<unknown> };
+/** What the set-up starts and the tear-down stops. */
+export type Running = { close: () => Promise<unknown> };
 
 /** Starts the demo server on free ports, exports the web build against it and serves it. */
 export default async function globalSetup(): Promise<void> {

@@ -1,4 +1,4 @@
-type Running = { close: () => Promise<unknown> };
+import type { Running } from './globalSetup';
 
 export default async function globalTeardown(): Promise<void> {
   const running = (globalThis as { __e2eRunning?: Running[] }).__e2eRunning ?? [];
