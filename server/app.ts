@@ -81,7 +81,8 @@ function acceptEmptyJson(app: FastifyInstance): void {
 
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
-function listeningUrl(app: FastifyInstance): string {
+/** The address a listening server is reached at from this machine. */
+export function listeningUrl(app: FastifyInstance): string {
   const address = app.server.address() as AddressInfo | null;
   if (!address) return 'http://localhost';
   // A server on every interface is reached on this machine through the loopback address.

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
+import { listeningUrl } from '../../server/app';
 
 const root = join(__dirname, '..', '..');
 
@@ -39,7 +40,5 @@ export async function serveWebBuild(dir: string, port: number, host = '127.0.0.1
   await app.register(fastifyStatic, { root: dir });
   app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
   await app.listen({ port, host });
-  const address = app.server.address();
-  const actualPort = typeof address === 'object' && address ? address.port : port;
-  return { url: `http://${host}:${actualPort}`, close: () => app.close() };
+  return { url: listeningUrl(app), close: () => app.close() };
 }
