@@ -34,22 +34,30 @@ export function memberForToken(state: DemoState, token: string, clock: Clock): M
 
 const signedIn = new WeakMap<FastifyRequest, Member>();
 
+/** Marks a request whose token named a live session as sent by that session's member. */
+export function signIn(request: FastifyRequest, member: Member): void {
+  signedIn.set(request, member);
+}
+
+/** The member `signIn` marked the request with, if any. */
+export function signedInMember(request: FastifyRequest): Member | undefined {
+  return signedIn.get(request);
+}
+
 /** preHandler for member routes: header `token` must name a live session, else 401. */
 export function requireToken(state: DemoState, clock: Clock): preHandlerHookHandler {
   return (request, _reply, done) => {
     const header = request.headers.token;
     const member = memberForToken(state, typeof header === 'string' ? header : '', clock);
     if (!member) return done(new ApiFailure('MUST_BE_USER', 401));
-    signedIn.set(request, member);
+    signIn(request, member);
     done();
   };
 }
 
 /** The member of a request that passed `requireToken`. */
 export function currentMember(request: FastifyRequest): Member {
-  const member = signedIn.get(request);
-  if (!member) return fail('MUST_BE_USER', 401);
-  return member;
+  return signedInMember(request) ?? fail('MUST_BE_USER', 401);
 }
 
 export function newTwoFaSecret(): string {

@@ -1,9 +1,9 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
-import { memberForToken } from '../auth';
+import { memberForToken, signIn } from '../auth';
 import type { ServerContext } from '../context';
 import { ApiFailure } from '../http/replies';
 import { oldAccountRoutes } from './oldAccountRoutes';
-import { OldFailure, refuse, sendOldError, signIn, type OldApiContext } from './oldReplies';
+import { OldFailure, refuse, sendOldError, type OldApiContext } from './oldReplies';
 import { oldStateOf } from './oldState';
 import { oldTransactionRoutes } from './oldTransactionRoutes';
 

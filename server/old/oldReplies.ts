@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { signedInMember } from '../auth';
 import type { ServerContext } from '../context';
 import type { Member } from '../state';
 import { messageText, type OldMessage } from './oldMessages';
@@ -28,15 +29,9 @@ export function sendOldError(
   return reply.status(statusCode).send({ statusCode, message: messageText(request, message) });
 }
 
-const signedIn = new WeakMap<FastifyRequest, Member>();
-
-export function signIn(request: FastifyRequest, member: Member): void {
-  signedIn.set(request, member);
-}
-
 /** The member of a request that passed the Bearer check. */
 export function oldMember(request: FastifyRequest): Member {
-  return signedIn.get(request) ?? refuse('unauthorized', 401);
+  return signedInMember(request) ?? refuse('unauthorized', 401);
 }
 
 /** What the old-API route modules get. */
