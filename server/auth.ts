@@ -3,8 +3,9 @@ import type { FastifyRequest, preHandlerHookHandler } from 'fastify';
 import { generateSecret, generateSync, generateURI, verifySync } from 'otplib';
 import { ApiFailure, fail } from './http/replies';
 import { findMemberById, type DemoState, type Member } from './state';
+import { DAY_MS } from './time';
 
-export const TOKEN_TTL_MS = 24 * 60 * 60 * 1000;
+export const TOKEN_TTL_MS = DAY_MS;
 const TOTP_ISSUER = 'Tavimo Wallet';
 /** Seconds either side of now: the step before and the step after are accepted too. */
 const TOTP_TOLERANCE_S = 30;

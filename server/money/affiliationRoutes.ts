@@ -4,10 +4,8 @@ import type { ServerContext } from '../context';
 import { fail, ok } from '../http/replies';
 import { AFFILIATE_LINK_BASE } from '../seed/money';
 import { findMemberById, type DemoState, type Member } from '../state';
+import { DAY_MS, HOUR_MS } from '../time';
 import { MAIN_COIN_ID, moneyOf, roundMoney } from './moneyState';
-
-const HOUR_MS = 60 * 60 * 1000;
-const DAY_MS = 24 * HOUR_MS;
 
 const directReferrals = (state: DemoState, member: Member) =>
   state.members.filter((m) => m.presenterId === member.id);

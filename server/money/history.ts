@@ -2,9 +2,8 @@ import type { Fields } from '../http/input';
 import { fail } from '../http/replies';
 import { optionalId } from '../http/input';
 import { typeById, type MoneyState, type Transaction } from './moneyState';
+import { MINUTE_MS } from '../time';
 import { monthFirstDate, pageOf, pageSlice } from './query';
-
-const MINUTE_MS = 60_000;
 
 /** A member's lines, newest first. */
 export function historyOf(money: MoneyState, memberId: number): Transaction[] {

@@ -9,6 +9,7 @@ import {
   type SeedWhen,
 } from '../seed/money';
 import { perSeedGeneration } from '../state';
+import { DAY_MS, HOUR_MS } from '../time';
 
 export const MAIN_COIN_ID = 3;
 /** Longest description or note a member may send. */
@@ -87,8 +88,6 @@ export interface MoneyState {
   nextOrderId: number;
   nextTransactionNumber: number;
 }
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Amounts are kept to 8 decimals so that sums do not drift. */
 export function roundMoney(value: number): number {
@@ -226,7 +225,7 @@ export function createMoneyState(now: number): MoneyState {
 
   const notes = [...SEED_NOTIFICATIONS].sort((a, b) => b.hoursAgo - a.hoursAgo);
   for (const n of notes) {
-    const created = new Date(now - n.hoursAgo * 60 * 60 * 1000);
+    const created = new Date(now - n.hoursAgo * HOUR_MS);
     const { type, status, description, value } = n;
     notify(money, n.memberId, { type, status, description, value }, created, n.seen);
   }

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { optionalId, text, type Fields } from '../http/input';
 import { fail } from '../http/replies';
 import type { DemoState } from '../state';
+import { MINUTE_MS } from '../time';
 
 export const queryOf = (request: FastifyRequest): Fields => (request.query ?? {}) as Fields;
 
@@ -66,7 +67,7 @@ export function longDate(fields: Fields, name: string): ZonedInstant {
   }
   const wallClock = Date.UTC(year, month - 1, day, hour, minute, second);
   if (WEEKDAYS[new Date(wallClock).getUTCDay()] !== weekday) fail('INVALID_VALUE');
-  return { time: wallClock - offsetMinutes * 60_000, offsetMinutes };
+  return { time: wallClock - offsetMinutes * MINUTE_MS, offsetMinutes };
 }
 
 /** A whole number within bounds, `fallback` when absent; anything else is refused. */

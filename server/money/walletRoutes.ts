@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { currentMember } from '../auth';
 import type { ServerContext } from '../context';
 import { fail, ok } from '../http/replies';
+import { DAY_MS, MINUTE_MS } from '../time';
 import { dateRangeOf, historyOf, historyPage, typeFilterOf } from './history';
 import {
   balanceOf,
@@ -17,7 +18,6 @@ import { boundedInt, coinOf, longDate, queryOf } from './query';
 
 const KWL_COIN_ID = 1;
 const KWM_COIN_ID = 2;
-const DAY_MS = 24 * 60 * 60 * 1000;
 /** The chart asks for at most 30 days; a year bounds the reply. */
 const MAX_OVERVIEW_DAYS = 366;
 
@@ -94,7 +94,7 @@ export function walletRoutes(app: FastifyInstance, { state, clock, auth }: Serve
     if (to.time < from.time || to.time - from.time > MAX_OVERVIEW_DAYS * DAY_MS) {
       fail('INVALID_VALUE');
     }
-    const shift = from.offsetMinutes * 60_000;
+    const shift = from.offsetMinutes * MINUTE_MS;
     const lines = mainCoinLines(member.id).filter((t) => {
       const at = Date.parse(t.created);
       return at >= from.time && at <= to.time;

@@ -8,6 +8,7 @@ import {
   type LegacyParty,
 } from '../seed/old';
 import { perSeedGeneration, type Member } from '../state';
+import { DAY_MS } from '../time';
 
 export interface LegacyProfile {
   fullName: string;
@@ -43,8 +44,6 @@ export interface OldState {
   transactions: LegacyTransaction[];
   serverConfig: { key: string; value: unknown }[];
 }
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 const seedPinHash = hashOncePerKey();
 
