@@ -1,4 +1,4 @@
-import { buildSettings } from './settings';
+import { buildSettings, type BuildSettings } from './settings';
 
 export type Environment = {
   readonly apiUrlZel: string;
@@ -7,11 +7,9 @@ export type Environment = {
   readonly apiUrl: string;
 };
 
-export const buildEnvironment = (settings: {
-  API_URL: string;
-  ONESIGNAL_APP_ID: string;
-  OLD_API_HOST: string;
-}): Environment =>
+export const buildEnvironment = (
+  settings: Pick<BuildSettings, 'API_URL' | 'ONESIGNAL_APP_ID' | 'OLD_API_HOST'>,
+): Environment =>
   Object.freeze({
     apiUrlZel: `${settings.API_URL}/api`,
     apiDomain: settings.API_URL,
