@@ -193,6 +193,11 @@ export function perSeedGeneration<T>(create: (now: number) => T) {
   };
 }
 
+/** A member's own entries of a list kept in the order they happened, newest first. */
+export function newestFirstOf<T extends { memberId: number }>(entries: T[], memberId: number): T[] {
+  return entries.filter((e) => e.memberId === memberId).reverse();
+}
+
 export function findMemberById(state: DemoState, id: number): Member | undefined {
   return state.members.find((m) => m.id === id);
 }

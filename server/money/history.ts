@@ -1,13 +1,13 @@
-import type { Fields } from '../http/input';
+import { optionalId, type Fields } from '../http/input';
 import { fail } from '../http/replies';
-import { optionalId } from '../http/input';
+import { newestFirstOf } from '../state';
 import { typeById, type MoneyState, type Transaction } from './moneyState';
 import { MINUTE_MS } from '../time';
 import { monthFirstDate, pageOf, pageSlice } from './query';
 
 /** A member's lines, newest first. */
 export function historyOf(money: MoneyState, memberId: number): Transaction[] {
-  return money.transactions.filter((t) => t.memberId === memberId).reverse();
+  return newestFirstOf(money.transactions, memberId);
 }
 
 /**

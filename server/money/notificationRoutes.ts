@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { currentMember } from '../auth';
 import type { ServerContext } from '../context';
+import { newestFirstOf } from '../state';
 import { bodyOf, type Fields } from '../http/input';
 import { fail, ok } from '../http/replies';
 import { moneyOf } from './moneyState';
@@ -29,9 +30,7 @@ export function notificationRoutes(
   { state, clock, auth }: ServerContext,
 ): void {
   const mine = (memberId: number) =>
-    moneyOf(state, clock.now())
-      .notifications.filter((n) => n.memberId === memberId)
-      .reverse();
+    newestFirstOf(moneyOf(state, clock.now()).notifications, memberId);
 
   app.get('/api/notification', { preHandler: auth }, async (request) => {
     const member = currentMember(request);

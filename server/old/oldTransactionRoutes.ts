@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { pageOf, pageSlice, queryOf } from '../money/query';
 import { LEGACY_KINDS } from '../seed/old';
+import { newestFirstOf } from '../state';
 import { languageOf } from './oldMessages';
 import { oldMember, refuse, type OldApiContext } from './oldReplies';
 import { accountOf, type LegacyTransaction } from './oldState';
@@ -20,10 +21,7 @@ function listRow(request: FastifyRequest, t: LegacyTransaction) {
 
 /** The old wallet's history, newest first, and one transaction with both sides. */
 export function oldTransactionRoutes(app: FastifyInstance, { old }: OldApiContext): void {
-  const mine = (memberId: number) =>
-    old()
-      .transactions.filter((t) => t.memberId === memberId)
-      .reverse();
+  const mine = (memberId: number) => newestFirstOf(old().transactions, memberId);
 
   app.get('/user-wallet/transaction', async (request) => {
     const member = oldMember(request);
