@@ -6,6 +6,7 @@ export const BANNER_DURATION = 5000;
 
 const WHITE = '#FFFFFF';
 const DEFAULT_SUCCESS_TEXT = 'Successfuly';
+const BANNER_OPTIONS = { color: WHITE, floating: true, duration: BANNER_DURATION } as const;
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves images by require
 const closeIcon = require('../../assets/icons/cancel.png');
@@ -17,25 +18,12 @@ export function BannerHost() {
 
 /** An error banner with the text as given; a tap hides it. */
 export function showErrorMessage(message: string): void {
-  showMessage({
-    message,
-    type: 'danger',
-    color: WHITE,
-    floating: true,
-    duration: BANNER_DURATION,
-    hideOnPress: true,
-  });
+  showMessage({ ...BANNER_OPTIONS, message, type: 'danger', hideOnPress: true });
 }
 
 /** A success banner; "Successfuly" when no text is given. */
 export function showSuccessMessage(message?: string): void {
-  showMessage({
-    message: message || DEFAULT_SUCCESS_TEXT,
-    type: 'success',
-    color: WHITE,
-    floating: true,
-    duration: BANNER_DURATION,
-  });
+  showMessage({ ...BANNER_OPTIONS, message: message || DEFAULT_SUCCESS_TEXT, type: 'success' });
 }
 
 /**
