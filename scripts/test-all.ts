@@ -3,13 +3,15 @@
  * Every step runs even when an earlier one failed; the last line counts the tests.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 type JestReport = { numPassedTests: number; numFailedTests: number; numTotalTestSuites: number };
 
 const root = join(__dirname, '..');
 const reports = join(root, 'coverage');
+// Reports of an earlier run must not be counted again.
+rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
 const run = (title: string, command: string, args: string[]): boolean => {
