@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { currentTotp, issueToken } from '../auth';
 import type { ServerContext } from '../context';
-import { bodyOf, optionalId, text, type Fields } from '../http/input';
+import { bodyOf, optionalId, queryOf, text, type Fields } from '../http/input';
 import { fail, ok } from '../http/replies';
 import { findMemberById, findMemberByAccountId, resetState } from '../state';
 import { DEMO_PREFIX, type Fault } from './controls';
@@ -54,7 +54,7 @@ export function demoRoutes(app: FastifyInstance, ctx: ServerContext): void {
   });
 
   app.get(at('/two-fa-code'), async (request) => {
-    const member = memberOf(ctx, request.query as Fields);
+    const member = memberOf(ctx, queryOf(request));
     if (!member.twoFaSecret) fail('USER_NOT_ENABLED_TWO_FA');
     return ok({ code: currentTotp(member.twoFaSecret, clock) });
   });
@@ -89,7 +89,7 @@ export function demoRoutes(app: FastifyInstance, ctx: ServerContext): void {
   });
 
   app.get(at('/last-request'), async (request) => {
-    const query = request.query as Fields;
+    const query = queryOf(request);
     const received = controls.lastRequest(text(query, 'method'), text(query, 'path'));
     if (!received) fail('NOT_FOUND', 404);
     return ok(received);

@@ -1,6 +1,10 @@
+import type { FastifyRequest } from 'fastify';
 import { fail } from './replies';
 
 export type Fields = Record<string, unknown>;
+
+/** The query parameters as a record. */
+export const queryOf = (request: FastifyRequest): Fields => (request.query ?? {}) as Fields;
 
 /** The JSON body as a record; anything else (no body, a list, a number) is refused. */
 export function bodyOf(body: unknown): Fields {

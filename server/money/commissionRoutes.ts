@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { currentMember } from '../auth';
 import type { ServerContext } from '../context';
+import { queryOf } from '../http/input';
 import { ok } from '../http/replies';
 import { dateRangeOf, historyOf, historyPage, typeFilterOf } from './history';
 import { commissionTypes, isCommission, moneyOf } from './moneyState';
-import { queryOf } from './query';
 
 /** The commission types and the member's commission history. */
 export function commissionRoutes(

@@ -2,10 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { currentMember } from '../auth';
 import type { ServerContext } from '../context';
 import { newestFirstOf } from '../state';
-import { bodyOf, type Fields } from '../http/input';
+import { bodyOf, queryOf, type Fields } from '../http/input';
 import { fail, ok } from '../http/replies';
 import { moneyOf } from './moneyState';
-import { boundedInt, MAX_PAGE_SIZE, queryOf } from './query';
+import { boundedInt, MAX_PAGE_SIZE } from './query';
 
 /** `seen` arrives as the text "true"; a boolean or "false" is taken as well. */
 function seenOf(fields: Fields): boolean {

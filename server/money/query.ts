@@ -1,10 +1,7 @@
-import type { FastifyRequest } from 'fastify';
 import { optionalId, text, type Fields } from '../http/input';
 import { fail } from '../http/replies';
 import type { DemoState } from '../state';
 import { MINUTE_MS } from '../time';
-
-export const queryOf = (request: FastifyRequest): Fields => (request.query ?? {}) as Fields;
 
 const MONTH_FIRST = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})$/;
 

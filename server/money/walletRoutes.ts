@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { currentMember } from '../auth';
 import type { ServerContext } from '../context';
+import { queryOf } from '../http/input';
 import { fail, ok } from '../http/replies';
 import { DAY_MS, MINUTE_MS } from '../time';
 import { dateRangeOf, historyOf, historyPage, typeFilterOf } from './history';
@@ -14,7 +15,7 @@ import {
   type MoneyState,
   type Transaction,
 } from './moneyState';
-import { boundedInt, coinOf, longDate, queryOf } from './query';
+import { boundedInt, coinOf, longDate } from './query';
 
 const KWL_COIN_ID = 1;
 const KWM_COIN_ID = 2;

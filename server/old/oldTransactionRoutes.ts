@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { pageOf, pageSlice, queryOf } from '../money/query';
+import { queryOf } from '../http/input';
+import { pageOf, pageSlice } from '../money/query';
 import { LEGACY_KINDS } from '../seed/old';
 import { newestFirstOf } from '../state';
 import { languageOf } from './oldMessages';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
-import { optionalId } from '../http/input';
+import { optionalId, queryOf } from '../http/input';
 import { ok } from '../http/replies';
 
 /** Coins, countries, provinces and the registration set-up: open to everyone. */
@@ -10,7 +10,7 @@ export function referenceRoutes(app: FastifyInstance, { state }: ServerContext):
   app.get('/api/country', async () => ok(state.countries));
 
   app.get('/api/province', async (request) => {
-    const countryId = optionalId(request.query as Record<string, unknown>, 'country_id');
+    const countryId = optionalId(queryOf(request), 'country_id');
     const provinces = state.provinces
       .filter((p) => countryId === null || p.countryId === countryId)
       .map(({ provinceId, name, code }) => ({ provinceId, name, code }));
