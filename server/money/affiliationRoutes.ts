@@ -5,7 +5,7 @@ import { fail, ok } from '../http/replies';
 import { AFFILIATE_LINK_BASE } from '../seed/money';
 import { findMemberById, type DemoState, type Member } from '../state';
 import { DAY_MS, HOUR_MS } from '../time';
-import { MAIN_COIN_ID, moneyOf, roundMoney } from './moneyState';
+import { MAIN_COIN_ID, moneyOf, sumOf } from './moneyState';
 
 const directReferrals = (state: DemoState, member: Member) =>
   state.members.filter((m) => m.presenterId === member.id);
@@ -51,11 +51,7 @@ export function affiliationRoutes(
       (t) => downline.has(t.memberId) && t.coinId === MAIN_COIN_ID,
     );
     const volumeSince = (since: number) =>
-      roundMoney(
-        downlineLines
-          .filter((t) => Date.parse(t.created) >= since)
-          .reduce((s, t) => s + t.value, 0),
-      );
+      sumOf(downlineLines, (t) => Date.parse(t.created) >= since);
     const presenter =
       member.presenterId === null ? undefined : findMemberById(state, member.presenterId);
     return ok({

@@ -94,6 +94,11 @@ export function roundMoney(value: number): number {
   return Math.round(value * 1e8) / 1e8;
 }
 
+/** The sum of the values of the lines that `keep` lets through. */
+export function sumOf(lines: Transaction[], keep: (t: Transaction) => boolean): number {
+  return roundMoney(lines.filter(keep).reduce((sum, t) => sum + t.value, 0));
+}
+
 const balanceKey = (memberId: number, coinId: number) => `${memberId}:${coinId}`;
 
 export function balanceOf(money: MoneyState, memberId: number, coinId: number): number {

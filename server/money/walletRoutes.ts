@@ -10,7 +10,7 @@ import {
   isCommission,
   MAIN_COIN_ID,
   moneyOf,
-  roundMoney,
+  sumOf,
   typeById,
   type MoneyState,
   type Transaction,
@@ -21,10 +21,6 @@ const KWL_COIN_ID = 1;
 const KWM_COIN_ID = 2;
 /** The chart asks for at most 30 days; a year bounds the reply. */
 const MAX_OVERVIEW_DAYS = 366;
-
-function sumOf(lines: Transaction[], keep: (t: Transaction) => boolean): number {
-  return roundMoney(lines.filter(keep).reduce((sum, t) => sum + t.value, 0));
-}
 
 function totalsOf(money: MoneyState, lines: Transaction[]) {
   const named = (name: string) => (t: Transaction) =>
