@@ -54,6 +54,9 @@ function orderLineOf(money: MoneyState, storeId: number, item: Fields): OrderLin
   return { productId, productDetailId, vendorId, quantity, price };
 }
 
+const totalOf = (lines: OrderLine[]) =>
+  roundMoney(lines.reduce((sum, l) => sum + l.price * l.quantity, 0));
+
 function deliveryOf(fields: Fields) {
   const deliverType = text(fields, 'deliverType');
   if (deliverType !== 'ONLINE' && deliverType !== 'OFFLINE') fail('INVALID_DELIVER');
@@ -96,7 +99,7 @@ export function shopRoutes(app: FastifyInstance, { state, clock, auth }: ServerC
     const store = m.stores.find((s) => s.storeId === storeId) ?? fail('INVALID_STORE_ID');
     const lines = itemsOf(fields).map((item) => orderLineOf(m, store.storeId, item));
     const delivery = deliveryOf(fields);
-    const total = roundMoney(lines.reduce((sum, l) => sum + l.price * l.quantity, 0));
+    const total = totalOf(lines);
     if (balanceOf(m, buyer.id, MAIN_COIN_ID) < total) fail('INSUFFICIENT_FUNDS');
 
     const now = new Date(clock.now());
@@ -114,11 +117,7 @@ export function shopRoutes(app: FastifyInstance, { state, clock, auth }: ServerC
       now,
     );
     for (const vendor of m.vendors) {
-      const share = roundMoney(
-        lines
-          .filter((l) => l.vendorId === vendor.vendorId)
-          .reduce((s, l) => s + l.price * l.quantity, 0),
-      );
+      const share = totalOf(lines.filter((l) => l.vendorId === vendor.vendorId));
       if (share === 0) continue;
       const line = { memberId: vendor.memberId, coinId: MAIN_COIN_ID, value: share, description };
       record(m, { ...line, type: 'RECEIVE_FROM_CUSTOMER' }, now);
