@@ -44,8 +44,8 @@ export function affiliationRoutes(
 ): void {
   app.get('/api/affiliation-system', { preHandler: auth }, async (request) => {
     const member = currentMember(request);
-    const money = moneyOf(state, clock.now());
     const now = clock.now();
+    const money = moneyOf(state, now);
     const downline = new Set(downlineOf(state, member).map((m) => m.id));
     const downlineLines = money.transactions.filter(
       (t) => downline.has(t.memberId) && t.coinId === MAIN_COIN_ID,
