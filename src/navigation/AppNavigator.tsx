@@ -1,7 +1,8 @@
-import { Image, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { PathAssets } from '@/constants/PathAssets';
+import { tabBarMetrics } from '@/platform/tabBarMetrics';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { AppTabParamList } from './routes';
 
@@ -41,8 +42,6 @@ const tabs: readonly TabSpec[] = [
   },
 ];
 
-const isPad = Platform.OS === 'ios' && Platform.isPad;
-const barHeight = Platform.OS === 'ios' ? (isPad ? 110 : 75) : 62;
 const FOCUSED_TINT = '#FFB83B';
 const TINT = '#8D7851';
 
@@ -96,7 +95,7 @@ const styles = StyleSheet.create({
     left: 16,
     right: 16,
     bottom: 16,
-    height: barHeight,
+    height: tabBarMetrics.height,
     backgroundColor: '#372608',
     borderRadius: 28,
     borderTopWidth: 0,
@@ -104,13 +103,13 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
     overflow: 'hidden',
   },
-  barItem: { height: barHeight },
+  barItem: { height: tabBarMetrics.height },
   iconSlot: { width: '100%', height: '100%' },
   item: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   label: {
     fontFamily: 'Roboto',
     fontWeight: '400',
-    fontSize: isPad ? 22 : 12,
+    fontSize: tabBarMetrics.labelSize,
     textAlign: 'center',
   },
 });
