@@ -1,4 +1,6 @@
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
@@ -17,18 +19,26 @@ const buildEnvironment = (): NodeJS.ProcessEnv => {
   return env;
 };
 
-/** Exports the web build with the given build settings into outDir. */
+/**
+ * Exports the web build with the given build settings into outDir. Each export gets a temp folder
+ * of its own: Metro keeps its cache there, and a build setting reaches the bundle through that
+ * cache, so parallel or successive builds with other settings never see each other's.
+ */
 export function exportWebBuild(outDir: string, settings: WebBuildSettings): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...buildEnvironment(), CI: '1', EXPO_NO_TELEMETRY: '1', ...settings },
-      encoding: 'utf8',
+  const privateTmp = mkdtempSync(join(tmpdir(), 'web-export-'));
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: {
+      ...buildEnvironment(),
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      TMPDIR: privateTmp,
+      ...settings,
     },
-  );
+    encoding: 'utf8',
+  });
+  rmSync(privateTmp, { recursive: true, force: true });
   if (result.status !== 0) {
     throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
   }

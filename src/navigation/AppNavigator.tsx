@@ -1,12 +1,24 @@
+import type { ComponentType } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { PathAssets } from '@/constants/PathAssets';
 import { tabBarMetrics } from '@/platform/tabBarMetrics';
-import PlaceholderScreen from './PlaceholderScreen';
-import type { AppTabParamList } from './routes';
+import { dashboardTab } from '@/screens/dashboard/dashboardScreens';
+import { profileTab } from '@/screens/profile/profileScreens';
+import { qrTab } from '@/screens/qr/qrScreens';
+import { walletTab } from '@/screens/wallet/walletScreens';
+import type { AppTabParamList, TabScreens } from './routes';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
+
+/** Each tab's screen, loaded when the tab first opens. */
+const tabScreens: TabScreens = {
+  Me: dashboardTab,
+  Request: qrTab,
+  Wallet: walletTab,
+  Transfer: profileTab,
+};
 
 type TabSpec = {
   name: keyof AppTabParamList;
@@ -78,7 +90,7 @@ export default function AppNavigator() {
         <Tab.Screen
           key={spec.name}
           name={spec.name}
-          component={PlaceholderScreen}
+          component={tabScreens[spec.name] as ComponentType}
           options={{
             tabBarAccessibilityLabel: t(spec.label),
             tabBarIcon: ({ focused }) => <TabIcon spec={spec} focused={focused} />,

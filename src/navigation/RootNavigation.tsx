@@ -1,53 +1,72 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import ForgotPasswordScreen from '@/screens/auth/ForgotPasswordScreen';
 import LoginScreen from '@/screens/auth/LoginScreen';
-import LoginTwoFAScreen from '@/screens/auth/LoginTwoFAScreen';
+import { dashboardScreens } from '@/screens/dashboard/dashboardScreens';
+import { legacyScreens } from '@/screens/legacy/legacyScreens';
+import { profileScreens } from '@/screens/profile/profileScreens';
+import { qrScreens } from '@/screens/qr/qrScreens';
+import { walletScreens } from '@/screens/wallet/walletScreens';
 import AppNavigator from './AppNavigator';
-import PlaceholderScreen from './PlaceholderScreen';
-import type { AuthRouteName, AuthStackParamList } from './routes';
+import { lazyScreen } from './lazyScreen';
+import type { AuthRouteName, AuthStackParamList, StackScreens } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
+/**
+ * The screen of every route. Only the login screen and the shell are in the start-up bundle; every
+ * other screen is loaded when its route first opens (see lazyScreen).
+ */
+const screens: StackScreens = {
+  Login: LoginScreen,
+  ForgotPassword: lazyScreen(() => import('@/screens/auth/ForgotPasswordScreen')),
+  LoginTwoFA: lazyScreen(() => import('@/screens/auth/LoginTwoFAScreen')),
+  ...dashboardScreens,
+  ...legacyScreens,
+  ...profileScreens,
+  ...qrScreens,
+  ...walletScreens,
+  AppNavigator,
+};
+
 /** Every route of the root stack, in order; the first one is shown when the stack is created. */
-const routes: ReadonlyArray<[AuthRouteName, ComponentType]> = [
-  ['Login', LoginScreen],
-  ['ForgotPassword', ForgotPasswordScreen],
-  ['LoginTwoFA', LoginTwoFAScreen],
-  ['Notifications', PlaceholderScreen],
-  ['NotificationDetail', PlaceholderScreen],
-  ['ProfileAccount', PlaceholderScreen],
-  ['ProfileLanguage', PlaceholderScreen],
-  ['ProfileAboutUs', PlaceholderScreen],
-  ['DashboardOption', PlaceholderScreen],
-  ['OverviewChart', PlaceholderScreen],
-  ['ProfileTransaction', PlaceholderScreen],
-  ['ProfileTransactionDetails', PlaceholderScreen],
-  ['ChangePINCode', PlaceholderScreen],
-  ['Reason', PlaceholderScreen],
-  ['Affiliate', PlaceholderScreen],
-  ['ListCommissions', PlaceholderScreen],
-  ['TransferKW', PlaceholderScreen],
-  ['TransferSuccess', PlaceholderScreen],
-  ['FillterCommission', PlaceholderScreen],
-  ['FilterWallet', PlaceholderScreen],
-  ['FilterWalletCalendar', PlaceholderScreen],
-  ['FilterCalendarCommission', PlaceholderScreen],
-  ['QrCodeConfirmLogin', PlaceholderScreen],
-  ['QrCodeTransferKW', PlaceholderScreen],
-  ['MyProfileInfomation', PlaceholderScreen],
-  ['ProfileSettings', PlaceholderScreen],
-  ['QrPaymentConfirm', PlaceholderScreen],
-  ['QrPaymentInfomation', PlaceholderScreen],
-  ['QrCodeLoginMachine', PlaceholderScreen],
-  ['AppNavigator', AppNavigator],
+const routes: readonly AuthRouteName[] = [
+  'Login',
+  'ForgotPassword',
+  'LoginTwoFA',
+  'Notifications',
+  'NotificationDetail',
+  'ProfileAccount',
+  'ProfileLanguage',
+  'ProfileAboutUs',
+  'DashboardOption',
+  'OverviewChart',
+  'ProfileTransaction',
+  'ProfileTransactionDetails',
+  'ChangePINCode',
+  'Reason',
+  'Affiliate',
+  'ListCommissions',
+  'TransferKW',
+  'TransferSuccess',
+  'FillterCommission',
+  'FilterWallet',
+  'FilterWalletCalendar',
+  'FilterCalendarCommission',
+  'QrCodeConfirmLogin',
+  'QrCodeTransferKW',
+  'MyProfileInfomation',
+  'ProfileSettings',
+  'QrPaymentConfirm',
+  'QrPaymentInfomation',
+  'QrCodeLoginMachine',
+  'AppNavigator',
 ];
 
 export function AuthNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {routes.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {routes.map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name] as ComponentType} />
       ))}
     </Stack.Navigator>
   );

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
@@ -97,6 +98,12 @@ export type TabScreenProps<T extends keyof AppTabParamList> = CompositeScreenPro
   BottomTabScreenProps<AppTabParamList, T>,
   NativeStackScreenProps<AuthStackParamList>
 >;
+
+/** The screen of every root-stack route. */
+export type StackScreens = { [R in AuthRouteName]: ComponentType<AuthScreenProps<R>> };
+
+/** The screen of every tab. */
+export type TabScreens = { [T in keyof AppTabParamList]: ComponentType<TabScreenProps<T>> };
 
 declare global {
   // Lets useNavigation() know the app's routes without a type argument.
