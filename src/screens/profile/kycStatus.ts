@@ -1,0 +1,24 @@
+import type { ImageSourcePropType } from 'react-native';
+import { RequestHasAuthApi, type ApiResult } from '@/api/ApiClient';
+import { PathAPIs } from '@/api/PathAPIs';
+import { PathAssets } from '@/constants/PathAssets';
+
+/** The state of the member's identity check, as the server gives it. */
+export type KYCStatus = 'APPROVED' | 'PENDING' | (string & {});
+
+/** The KYC record of GET "/user/kyc"; the app reads only its status. */
+export type KYCInfo = { status?: KYCStatus | null };
+
+/** Fetches the member's KYC record. */
+export const fetchKYCInfo = (): Promise<ApiResult<KYCInfo>> =>
+  RequestHasAuthApi<KYCInfo>(PathAPIs.getKYCInfo);
+
+/**
+ * The badge the profile card and my QR code show for a status: approved, pending, or none for any
+ * other value (a missing record included).
+ */
+export const kycBadge = (status: KYCStatus | null | undefined): ImageSourcePropType | null => {
+  if (status === 'APPROVED') return PathAssets.iconProfileKYCActive;
+  if (status === 'PENDING') return PathAssets.iconProfileKYC;
+  return null;
+};
