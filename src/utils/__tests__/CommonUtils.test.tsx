@@ -15,6 +15,7 @@ import {
   parsePaymentDetailWebshoping,
   parseURLLoginMachine,
 } from '../CommonUtils';
+import { readPayloadAsDescribed } from '../../../test/qrFuzz';
 import { BannerHost } from '../MessageUtils';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -142,19 +143,6 @@ describe('parsePaymentDetailWebshoping', () => {
     expect(parsePaymentDetailWebshoping(payload)).toBeNull();
   });
 
-  // The same reading written with plain regular expressions, for short texts only.
-  const reference = (text: string) => {
-    const header = /BOH(\d+)EOH/.exec(text);
-    const storeId = Number(header?.[1] ?? 0);
-    if (!storeId) return null;
-    const productList = text
-      .split('#')
-      .flatMap((piece) => [...piece.matchAll(/(\d+)-(\d+)-(\d+)-(\d+)/g)])
-      .map((find) => item(Number(find[1]), Number(find[2]), Number(find[3]), Number(find[4])))
-      .filter((found) => Object.values(found).every((n) => n !== 0));
-    return productList.length > 0 ? { storeId, productList } : null;
-  };
-
   it('agrees with a plain reading on short texts', () => {
     const payloads = fc
       .array(fc.constantFrom('BOH', 'EOH', 'B', 'H', '1', '2', '0', '-', '#', 'x'), {
@@ -163,7 +151,7 @@ describe('parsePaymentDetailWebshoping', () => {
       .map((parts) => parts.join(''));
     fc.assert(
       fc.property(payloads, (payload) => {
-        expect(parsePaymentDetailWebshoping(payload)).toEqual(reference(payload));
+        expect(parsePaymentDetailWebshoping(payload)).toEqual(readPayloadAsDescribed(payload));
       }),
       { numRuns: 5000 },
     );
