@@ -27,7 +27,13 @@ export default function ProfileCard({ userInfo, kycStatus }: ProfileCardProps) {
             {mapDisplayName(userInfo.firstName, userInfo.lastName) ?? ''}
           </Text>
           {badge && badgeLabel ? (
-            <Image source={badge} style={styles.badge} role="img" aria-label={t(badgeLabel)} />
+            <Image
+              source={badge}
+              style={styles.badge}
+              accessible
+              role="img"
+              aria-label={t(badgeLabel)}
+            />
           ) : null}
         </View>
         <View style={styles.row}>
