@@ -132,6 +132,7 @@ export default function TwoFactorAuthComponent() {
             <Image
               source={{ uri: qrImage }}
               style={styles.qr}
+              accessible
               role="img"
               aria-label={t(Dictionary.profile2FAScanQr)}
             />
