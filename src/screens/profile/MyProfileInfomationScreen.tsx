@@ -14,7 +14,6 @@ import InputTextCustom from '@/components/InputTextCustom';
 import LoadingDotsComponent from '@/components/LoadingDotsComponent';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { Dictionary } from '@/i18n/Dictionary';
-import { I18n } from '@/i18n/I18n';
 import type { AuthScreenProps } from '@/navigation/routes';
 import { checkRequired, type FieldError } from '@/screens/auth/fieldChecks';
 import { checkedFieldProps, useCheckedField } from '@/screens/auth/useCheckedField';
@@ -26,6 +25,7 @@ import {
   fetchUserInfo,
 } from './profileRequests';
 import { checkDisplayName, DISPLAY_NAME_MAX, profileUpdateBody } from './profileUpdate';
+import { reportFailure } from './reportFailure';
 import { useLatestReply } from './useLatestReply';
 
 type Screen = AuthScreenProps<'MyProfileInfomation'>;
@@ -83,9 +83,7 @@ export default function MyProfileInfomationScreen({ navigation, route }: Screen)
       const info = result.success ? result.data?.result : undefined;
       setRecord(info);
       if (!info) {
-        if (result.success) showErrorMessage(I18n.t('app:requestFailed'));
-        else if (result.isRelogin) navigation.replace('Login');
-        else showErrorMessage(result.data);
+        reportFailure(result, navigation);
         return;
       }
       setEmail(info.email ?? '');

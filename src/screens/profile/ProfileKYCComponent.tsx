@@ -8,13 +8,13 @@ import ButtonActiveAppLinear from '@/components/ButtonActiveAppLinear';
 import LoadingDotsComponent from '@/components/LoadingDotsComponent';
 import { FontConstant } from '@/constants/FontConstant';
 import { Dictionary } from '@/i18n/Dictionary';
-import { I18n } from '@/i18n/I18n';
 import type { AuthScreenProps } from '@/navigation/routes';
-import { showErrorMessage, showSuccessMessage } from '@/utils/MessageUtils';
+import { showSuccessMessage } from '@/utils/MessageUtils';
 import KycTile from './KycTile';
 import { fetchKYCInfo, type KYCInfo } from './kycStatus';
 import { pickKycImage } from './pickKycImage';
 import { SecurityCard } from './SecurityCard';
+import { reportFailure } from './reportFailure';
 import { useLatestReply } from './useLatestReply';
 
 /** The upload service's record of one stored image. */
@@ -56,9 +56,7 @@ export default function ProfileKYCComponent() {
       if (!isNewest()) return;
       setLoading(false);
       setRecord(result.success ? (result.data?.result ?? null) : null);
-      if (result.success) return;
-      if (result.isRelogin) navigation.replace('Login');
-      else showErrorMessage(result.data);
+      if (!result.success) reportFailure(result, navigation);
     });
   }, [begin, navigation]);
 
@@ -83,14 +81,9 @@ export default function ProfileKYCComponent() {
     if (!isNewest()) return;
     setBusy(key, false);
     if (result === null) return;
-    if (!result.success) {
-      if (result.isRelogin) navigation.replace('Login');
-      else showErrorMessage(result.data);
-      return;
-    }
-    const upload = result.data?.result;
+    const upload = result.success ? result.data?.result : undefined;
     if (isUploadRecord(upload)) setUploads((held) => ({ ...held, [key]: upload }));
-    else showErrorMessage(I18n.t('app:requestFailed'));
+    else reportFailure(result, navigation);
   };
 
   const complete = TILES.every(({ key }) => uploads[key] !== undefined);
@@ -110,8 +103,7 @@ export default function ProfileKYCComponent() {
     if (!isNewest()) return;
     setIsLoading(false);
     if (!result.success) {
-      if (result.isRelogin) navigation.replace('Login');
-      else showErrorMessage(result.data);
+      reportFailure(result, navigation);
       return;
     }
     showSuccessMessage(t(Dictionary.messageSuccessfuly));

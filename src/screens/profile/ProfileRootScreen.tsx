@@ -9,13 +9,12 @@ import LoadingDotsComponent from '@/components/LoadingDotsComponent';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
-import { I18n } from '@/i18n/I18n';
 import type { TabScreenProps } from '@/navigation/routes';
-import { showErrorMessage } from '@/utils/MessageUtils';
 import { fetchKYCInfo, type KYCInfo } from './kycStatus';
 import ProfileCard from './ProfileCard';
 import ProfileMenuBar from './ProfileMenuBar';
 import { fetchCountryOptionsSignedIn, fetchUserInfo } from './profileRequests';
+import { reportFailure } from './reportFailure';
 import { useLatestReply } from './useLatestReply';
 import { useLogout } from './useLogout';
 
@@ -50,9 +49,7 @@ export default function ProfileRootScreen({ navigation }: Screen) {
         return;
       }
       setError(true);
-      if (user.success) showErrorMessage(I18n.t('app:requestFailed'));
-      else if (user.isRelogin) navigation.replace('Login');
-      else showErrorMessage(user.data);
+      reportFailure(user, navigation);
     });
   }, [beginLoad, navigation]);
 

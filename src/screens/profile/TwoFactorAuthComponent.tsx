@@ -14,10 +14,11 @@ import type { AuthScreenProps } from '@/navigation/routes';
 import { checkRequired } from '@/screens/auth/fieldChecks';
 import { checkedFieldProps, useCheckedField } from '@/screens/auth/useCheckedField';
 import { copyToClipboard } from '@/utils/CommonUtils';
-import { showErrorMessage, showSuccessMessage } from '@/utils/MessageUtils';
+import { showSuccessMessage } from '@/utils/MessageUtils';
 import { fetchUserInfo } from './profileRequests';
 import { passwordFieldProps, SecurityCard, SecurityField } from './SecurityCard';
 import { AUTHENTICATOR_STORE_URLS, safeQrImageUri } from './twoFaSources';
+import { reportFailure } from './reportFailure';
 import { useLatestReply } from './useLatestReply';
 
 /** The set-up record: the QR image's address and the backup key. Never logged. */
@@ -54,9 +55,7 @@ export default function TwoFactorAuthComponent() {
       if (!isNewest()) return;
       setLoading(false);
       setInfo(infoResult.success ? (infoResult.data?.result ?? null) : null);
-      if (infoResult.success) return;
-      if (infoResult.isRelogin) navigation.replace('Login');
-      else showErrorMessage(infoResult.data);
+      if (!infoResult.success) reportFailure(infoResult, navigation);
     });
   }, [begin, navigation]);
 
@@ -87,8 +86,7 @@ export default function TwoFactorAuthComponent() {
     if (!isNewest()) return;
     setIsLoading(false);
     if (!result.success) {
-      if (result.isRelogin) navigation.replace('Login');
-      else showErrorMessage(result.data);
+      reportFailure(result, navigation);
       return;
     }
     showSuccessMessage(t(Dictionary.messageSuccessfuly));

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { KeyValueStore } from '@/api/KeyValueStore';
-
-type ToLogin = { replace: (name: 'Login') => void };
+import type { ToLogin } from './reportFailure';
 
 /**
  * Logout on the device only: drops exactly the login keys ("currentLang" and "idleTime" stay),
