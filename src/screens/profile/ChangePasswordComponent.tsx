@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -10,9 +9,9 @@ import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthScreenProps } from '@/navigation/routes';
 import { checkConfirmation, checkNewPassword, checkRequired } from '@/screens/auth/fieldChecks';
 import { checkedFieldProps, useCheckedField } from '@/screens/auth/useCheckedField';
-import { showErrorMessage, showSuccessMessage } from '@/utils/MessageUtils';
+import { showErrorMessage } from '@/utils/MessageUtils';
 import { passwordFieldProps, SecurityCard, SecurityField } from './SecurityCard';
-import { useLatestReply } from './useLatestReply';
+import { useSubmitOnce } from './useSubmitOnce';
 
 /** Sets a new password, given the current one; nothing typed here is ever logged. */
 export default function ChangePasswordComponent() {
@@ -23,33 +22,28 @@ export default function ChangePasswordComponent() {
   const confirmation = useCheckedField(
     (text) => checkRequired(text) ?? checkConfirmation(text, newPassword.value),
   );
-  const [isLoading, setIsLoading] = useState(false);
-  const sending = useRef(false);
-  const beginSend = useLatestReply();
+  const { isLoading, isSending, submit } = useSubmitOnce();
 
-  const onSubmit = async () => {
-    if (sending.current) return;
+  const onSubmit = () => {
+    if (isSending()) return;
     const checks = [currentPassword.validate(), newPassword.validate(), confirmation.validate()];
     if (checks.includes(false)) return;
-    sending.current = true;
-    const isCurrent = beginSend();
-    setIsLoading(true);
-    const result = await RequestHasAuthApi(PathAPIs.changePassword, 'POST', {
-      currentPassword: currentPassword.value,
-      newPassword: newPassword.value,
-    });
-    sending.current = false;
-    if (!isCurrent()) return;
-    setIsLoading(false);
-    if (result.success) {
-      currentPassword.reset();
-      newPassword.reset();
-      confirmation.reset();
-      showSuccessMessage(t(Dictionary.messageSuccessfuly));
-      return;
-    }
-    showErrorMessage(result.data);
-    if (result.isRelogin) navigation.replace('Login');
+    void submit(
+      () =>
+        RequestHasAuthApi(PathAPIs.changePassword, 'POST', {
+          currentPassword: currentPassword.value,
+          newPassword: newPassword.value,
+        }),
+      () => {
+        currentPassword.reset();
+        newPassword.reset();
+        confirmation.reset();
+      },
+      (failure) => {
+        showErrorMessage(failure.data);
+        if (failure.isRelogin) navigation.replace('Login');
+      },
+    );
   };
 
   return (
@@ -71,7 +65,7 @@ export default function ChangePasswordComponent() {
       />
       <ButtonActiveAppLinear
         label={t(Dictionary.profileUPDATE)}
-        onPress={() => void onSubmit()}
+        onPress={onSubmit}
         isLoading={isLoading}
         style={styles.button}
         styleLabel={styles.caption}

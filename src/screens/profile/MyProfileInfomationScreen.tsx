@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -18,7 +18,7 @@ import type { AuthScreenProps } from '@/navigation/routes';
 import { checkRequired, type FieldError } from '@/screens/auth/fieldChecks';
 import { checkedFieldProps, useCheckedField } from '@/screens/auth/useCheckedField';
 import { mapDisplayName } from '@/utils/CommonUtils';
-import { showErrorMessage, showSuccessMessage } from '@/utils/MessageUtils';
+import { showErrorMessage } from '@/utils/MessageUtils';
 import {
   fetchCountryOptionsSignedIn,
   fetchProvinceOptions,
@@ -27,6 +27,7 @@ import {
 import { checkDisplayName, DISPLAY_NAME_MAX, profileUpdateBody } from './profileUpdate';
 import { reportFailure } from './reportFailure';
 import { useLatestReply } from './useLatestReply';
+import { useSubmitOnce } from './useSubmitOnce';
 
 type Screen = AuthScreenProps<'MyProfileInfomation'>;
 
@@ -51,11 +52,9 @@ export default function MyProfileInfomationScreen({ navigation, route }: Screen)
   const displayName = useCheckedField(checkDisplayName);
   const personalId = useCheckedField(checkRequired);
   const [editable, setEditable] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const saving = useRef(false);
+  const { isLoading, isSending, submit } = useSubmitOnce();
   const beginLoad = useLatestReply();
   const beginProvinces = useLatestReply();
-  const beginSave = useLatestReply();
   const { reset: resetName } = displayName;
   const { reset: resetPersonalId } = personalId;
 
@@ -129,15 +128,12 @@ export default function MyProfileInfomationScreen({ navigation, route }: Screen)
     void loadProvinces(option.value);
   };
 
-  const onSubmitUpdate = async () => {
-    if (saving.current) return;
+  const onSubmitUpdate = () => {
+    if (isSending()) return;
     const nameOk = displayName.validate();
     const personalIdOk = personalId.validate();
     setCountryError(country ? undefined : Dictionary.validateRequiredField);
     if (!nameOk || !personalIdOk || !country) return;
-    saving.current = true;
-    const isCurrent = beginSave();
-    setIsLoading(true);
     const body = profileUpdateBody({
       displayName: displayName.value,
       personalId: personalId.value,
@@ -146,23 +142,21 @@ export default function MyProfileInfomationScreen({ navigation, route }: Screen)
       phone: phoneShown ? phone : null,
       language: i18n.language,
     });
-    const result = await RequestHasAuthApi(PathAPIs.updateProfile, 'POST', body);
-    saving.current = false;
-    if (!isCurrent()) return;
-    setIsLoading(false);
-    if (!result.success) {
-      showErrorMessage(result.data);
-      return;
-    }
-    showSuccessMessage(t(Dictionary.messageSuccessfuly));
-    onRefresh();
-    setEditable(false);
-    setLoading(true);
-    void requestRecord();
+    // A refused save keeps edit mode and every entry; a forced sign-out has no effect of its own.
+    void submit(
+      () => RequestHasAuthApi(PathAPIs.updateProfile, 'POST', body),
+      () => {
+        onRefresh();
+        setEditable(false);
+        setLoading(true);
+        void requestRecord();
+      },
+      (failure) => showErrorMessage(failure.data),
+    );
   };
 
   const onButton = () => {
-    if (editable) void onSubmitUpdate();
+    if (editable) onSubmitUpdate();
     else setEditable(true);
   };
 

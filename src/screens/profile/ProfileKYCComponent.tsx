@@ -9,13 +9,13 @@ import LoadingDotsComponent from '@/components/LoadingDotsComponent';
 import { FontConstant } from '@/constants/FontConstant';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthScreenProps } from '@/navigation/routes';
-import { showSuccessMessage } from '@/utils/MessageUtils';
 import KycTile from './KycTile';
 import { fetchKYCInfo, type KYCInfo } from './kycStatus';
 import { pickKycImage } from './pickKycImage';
 import { SecurityCard } from './SecurityCard';
-import { reportFailure } from './reportFailure';
+import { recordOrReport, reportFailure } from './reportFailure';
 import { useLatestReply } from './useLatestReply';
+import { useSubmitOnce } from './useSubmitOnce';
 
 /** The upload service's record of one stored image. */
 type UploadRecord = { url: string; thumbnailUrl?: string };
@@ -44,9 +44,8 @@ export default function ProfileKYCComponent() {
   const [record, setRecord] = useState<KYCInfo | null>(null);
   const [uploads, setUploads] = useState<Uploads>({});
   const [busyTiles, setBusyTiles] = useState<readonly TileKey[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
   const busy = useRef(new Set<TileKey>());
-  const sending = useRef(false);
+  const { isLoading, isSending, submit } = useSubmitOnce();
   const begin = useLatestReply();
 
   // Sets state only once the reply is in: the mount starts it with the dots showing.
@@ -55,8 +54,7 @@ export default function ProfileKYCComponent() {
     return fetchKYCInfo().then((result) => {
       if (!isNewest()) return;
       setLoading(false);
-      setRecord(result.success ? (result.data?.result ?? null) : null);
-      if (!result.success) reportFailure(result, navigation);
+      setRecord(recordOrReport(result, navigation));
     });
   }, [begin, navigation]);
 
@@ -71,7 +69,7 @@ export default function ProfileKYCComponent() {
   };
 
   const onTile = async (key: TileKey) => {
-    if (busy.current.has(key) || sending.current) return;
+    if (busy.current.has(key) || isSending()) return;
     const isNewest = begin(key);
     setBusy(key, true);
     const picked = await pickKycImage();
@@ -88,28 +86,23 @@ export default function ProfileKYCComponent() {
 
   const complete = TILES.every(({ key }) => uploads[key] !== undefined);
 
-  const onSubmit = async () => {
+  const onSubmit = () => {
     const { avatar, frontOfCard, backOfCard } = uploads;
-    if (!avatar || !frontOfCard || !backOfCard || sending.current || busy.current.size > 0) return;
-    sending.current = true;
-    const isNewest = begin('submit');
-    setIsLoading(true);
-    const result = await RequestHasAuthApi(PathAPIs.getKYCSave, 'POST', {
-      avatar: avatar.url,
-      frontOfCard: frontOfCard.url,
-      backOfCard: backOfCard.url,
-    });
-    sending.current = false;
-    if (!isNewest()) return;
-    setIsLoading(false);
-    if (!result.success) {
-      reportFailure(result, navigation);
-      return;
-    }
-    showSuccessMessage(t(Dictionary.messageSuccessfuly));
-    setUploads({});
-    setLoading(true);
-    void requestRecord();
+    if (!avatar || !frontOfCard || !backOfCard || busy.current.size > 0) return;
+    void submit(
+      () =>
+        RequestHasAuthApi(PathAPIs.getKYCSave, 'POST', {
+          avatar: avatar.url,
+          frontOfCard: frontOfCard.url,
+          backOfCard: backOfCard.url,
+        }),
+      () => {
+        setUploads({});
+        setLoading(true);
+        void requestRecord();
+      },
+      (failure) => reportFailure(failure, navigation),
+    );
   };
 
   if (loading) return <LoadingDotsComponent />;
@@ -135,7 +128,7 @@ export default function ProfileKYCComponent() {
       </View>
       <ButtonActiveAppLinear
         label={t(Dictionary.profileBtnSave).toUpperCase()}
-        onPress={() => void onSubmit()}
+        onPress={onSubmit}
         disable={!complete || busyTiles.length > 0}
         isLoading={isLoading}
         styleLabel={styles.caption}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -14,12 +14,12 @@ import type { AuthScreenProps } from '@/navigation/routes';
 import { checkRequired } from '@/screens/auth/fieldChecks';
 import { checkedFieldProps, useCheckedField } from '@/screens/auth/useCheckedField';
 import { copyToClipboard } from '@/utils/CommonUtils';
-import { showSuccessMessage } from '@/utils/MessageUtils';
 import { fetchUserInfo } from './profileRequests';
 import { passwordFieldProps, SecurityCard, SecurityField } from './SecurityCard';
 import { AUTHENTICATOR_STORE_URLS, safeQrImageUri } from './twoFaSources';
-import { reportFailure } from './reportFailure';
+import { recordOrReport, reportFailure } from './reportFailure';
 import { useLatestReply } from './useLatestReply';
+import { useSubmitOnce } from './useSubmitOnce';
 
 /** The set-up record: the QR image's address and the backup key. Never logged. */
 type TwoFaInfo = { qrCode?: string; secretCode?: string };
@@ -35,10 +35,9 @@ export default function TwoFactorAuthComponent() {
   const password = useCheckedField(checkRequired);
   const twoFaCode = useCheckedField(checkRequired);
   const [loading, setLoading] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
   const [user, setUser] = useState<UserInfo | null>(null);
   const [info, setInfo] = useState<TwoFaInfo | null>(null);
-  const sending = useRef(false);
+  const { isLoading, isSending, submit } = useSubmitOnce();
   const begin = useLatestReply();
 
   // Sets state only once the replies are in: the mount starts it with the dots showing.
@@ -54,8 +53,7 @@ export default function TwoFactorAuthComponent() {
       const infoResult = await RequestHasAuthApi<TwoFaInfo>(PathAPIs.get2FAInfo);
       if (!isNewest()) return;
       setLoading(false);
-      setInfo(infoResult.success ? (infoResult.data?.result ?? null) : null);
-      if (!infoResult.success) reportFailure(infoResult, navigation);
+      setInfo(recordOrReport(infoResult, navigation));
     });
   }, [begin, navigation]);
 
@@ -65,35 +63,31 @@ export default function TwoFactorAuthComponent() {
 
   const isTwoFa = user?.isTwoFa === true;
 
-  const onSubmit = async () => {
-    if (sending.current) return;
+  const onSubmit = () => {
+    if (isSending()) return;
     const checks = [password.validate(), twoFaCode.validate()];
     if (checks.includes(false)) return;
-    sending.current = true;
-    const isNewest = begin('switch');
-    setIsLoading(true);
-    const result = isTwoFa
-      ? await RequestHasAuthApi(PathAPIs.disable2FAInfo, 'POST', {
-          password: password.value,
-          twoFaCode: twoFaCode.value,
-        })
-      : await RequestHasAuthApi(PathAPIs.enable2FAInfo, 'POST', {
-          password: password.value,
-          secretCode: info?.secretCode ?? '',
-          twoFaCode: twoFaCode.value,
-        });
-    sending.current = false;
-    if (!isNewest()) return;
-    setIsLoading(false);
-    if (!result.success) {
-      reportFailure(result, navigation);
-      return;
-    }
-    showSuccessMessage(t(Dictionary.messageSuccessfuly));
-    password.reset();
-    twoFaCode.reset();
-    setLoading(true);
-    void requestRecords();
+    const send = () =>
+      isTwoFa
+        ? RequestHasAuthApi(PathAPIs.disable2FAInfo, 'POST', {
+            password: password.value,
+            twoFaCode: twoFaCode.value,
+          })
+        : RequestHasAuthApi(PathAPIs.enable2FAInfo, 'POST', {
+            password: password.value,
+            secretCode: info?.secretCode ?? '',
+            twoFaCode: twoFaCode.value,
+          });
+    void submit(
+      send,
+      () => {
+        password.reset();
+        twoFaCode.reset();
+        setLoading(true);
+        void requestRecords();
+      },
+      (failure) => reportFailure(failure, navigation),
+    );
   };
 
   if (loading) return <LoadingDotsComponent />;
@@ -160,7 +154,7 @@ export default function TwoFactorAuthComponent() {
       />
       <ButtonActiveAppLinear
         label={t(isTwoFa ? Dictionary.profileDisableFa : Dictionary.profileEnableFa).toUpperCase()}
-        onPress={() => void onSubmit()}
+        onPress={onSubmit}
         isLoading={isLoading}
         styleLabel={styles.caption}
       />

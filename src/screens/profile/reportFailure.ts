@@ -15,3 +15,10 @@ export function reportFailure(result: ApiResult<unknown>, navigation: ToLogin): 
   else if (result.isRelogin) navigation.replace('Login');
   else showErrorMessage(result.data);
 }
+
+/** The record a reply carries (null for none); a failure is reported as above and gives null. */
+export function recordOrReport<T>(result: ApiResult<T>, navigation: ToLogin): T | null {
+  if (result.success) return result.data?.result ?? null;
+  reportFailure(result, navigation);
+  return null;
+}
