@@ -115,8 +115,6 @@ export interface DemoState {
   sellingMachines: SellingMachine[];
   /** Uploaded images by id. */
   files: Map<string, StoredFile>;
-  /** Texts of QR images served by id (the two-factor set-up code). */
-  qrTexts: Map<string, string>;
 }
 
 const seedPasswordHash = hashOncePerKey();
@@ -168,7 +166,6 @@ export function createState(): DemoState {
     nextWebLoginId: 1,
     sellingMachines: DEMO_SEED.sellingMachines.map((s) => ({ ...s, loggedInMemberId: null })),
     files: new Map(),
-    qrTexts: new Map(),
   };
 }
 

@@ -45,3 +45,7 @@ jest.mock('expo-constants', () => ({
     },
   },
 }));
+// The photo picker: each test says what the member picks; by default the pick is cancelled.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));

@@ -19,6 +19,7 @@ export default async function globalSetup(): Promise<void> {
     OLD_API_HOST: '127.0.0.1',
     TEST_ACCOUNT_ID: '',
     TEST_ACCOUNT_PASSWORD: '',
+    WEB_HOST_PRODUCTION: 'www.tavimo.test',
   });
   const web = await serveWebBuild(webDir, 0);
   process.env.E2E_API_URL = server.url;

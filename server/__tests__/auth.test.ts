@@ -90,9 +90,7 @@ describe('two-factor set-up', () => {
     const { secretCode, qrCode } = info.result<{ secretCode: string; qrCode: string }>();
     expect(secretCode).toMatch(/^[A-Z2-7]{16,}$/);
 
-    const image = await server.current.inject({ url: new URL(qrCode).pathname });
-    expect(image.statusCode).toBe(200);
-    expect(image.headers['content-type']).toBe('image/png');
+    expect(qrCode).toMatch(/^data:image\/png;base64,[A-Za-z0-9+/]+=*$/);
 
     const body = { password: DEMO.password, secretCode, twoFaCode: server.code(secretCode) };
     expect((await server.call('POST', '/api/user/enable-two-fa', { token, body })).status).toBe(

@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import QRCode from 'qrcode';
 import { currentMember, isTotpValid, newTwoFaSecret, twoFaUri } from '../auth';
@@ -7,21 +6,21 @@ import { bodyOf, text } from '../http/input';
 import { fail, ok } from '../http/replies';
 import { verifyPassword } from '../passwords';
 
-/** Two-factor set-up and removal, and the QR images the set-up links to. */
+/** Two-factor set-up and removal. */
 export function twoFaRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const { state, clock, auth } = ctx;
+  const { clock, auth } = ctx;
 
   app.get('/api/user/get-two-fa-infomation', { preHandler: auth }, async (request) => {
     const member = currentMember(request);
     // Once two-factor is on its secret is never shown again.
     if (member.isTwoFa) return ok({ qrCode: '', secretCode: '' });
     member.pendingTwoFaSecret ??= newTwoFaSecret();
-    const imageId = randomBytes(16).toString('hex');
-    state.qrTexts.set(imageId, twoFaUri(member, member.pendingTwoFaSecret));
-    return ok({
-      qrCode: `${ctx.publicUrl()}/storage/qr/${imageId}.png`,
-      secretCode: member.pendingTwoFaSecret,
+    // The app draws the set-up image only from HTTPS or inline: the demo, on plain HTTP, inlines it.
+    const qrCode = await QRCode.toDataURL(twoFaUri(member, member.pendingTwoFaSecret), {
+      margin: 2,
+      width: 300,
     });
+    return ok({ qrCode, secretCode: member.pendingTwoFaSecret });
   });
 
   app.post('/api/user/enable-two-fa', { preHandler: auth }, async (request) => {
@@ -49,12 +48,5 @@ export function twoFaRoutes(app: FastifyInstance, ctx: ServerContext): void {
     member.isTwoFa = false;
     member.twoFaSecret = null;
     return ok(true);
-  });
-
-  app.get<{ Params: { id: string } }>('/storage/qr/:id.png', async (request, reply) => {
-    const qrText = state.qrTexts.get(request.params.id);
-    if (qrText === undefined) fail('NOT_FOUND', 404);
-    const png = await QRCode.toBuffer(qrText, { type: 'png', margin: 2, width: 300 });
-    return reply.type('image/png').header('cache-control', 'no-store').send(png);
   });
 }

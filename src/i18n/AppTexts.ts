@@ -9,10 +9,16 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
     requestFailed: 'The request failed',
     missingApiUrl:
       'This build has no server address (API_URL). Set API_URL and build the app again.',
+    kycBadgeApproved: 'KYC approved',
+    kycBadgePending: 'KYC waiting for review',
+    displayNameTooLong: 'At most 100 characters',
   },
   vi: {
     requestFailed: 'Yêu cầu không thành công',
     missingApiUrl:
       'Bản dựng này chưa có địa chỉ máy chủ (API_URL). Hãy đặt API_URL và dựng lại ứng dụng.',
+    kycBadgeApproved: 'KYC đã được duyệt',
+    kycBadgePending: 'KYC đang chờ duyệt',
+    displayNameTooLong: 'Tối đa 100 ký tự',
   },
 };

@@ -5,7 +5,8 @@ import type { DropdownOption } from '@/components/DropdownComponent';
 /** An element of the country list. */
 export type CountryInfo = { countryId: number; niceName: string; phoneNumberPrefix: string };
 
-const toOption = (country: CountryInfo): DropdownOption => ({
+/** A country as a dropdown option: its name, id and dialling prefix. */
+export const countryOption = (country: CountryInfo): DropdownOption => ({
   label: country.niceName,
   value: country.countryId,
   data: country.phoneNumberPrefix,
@@ -19,5 +20,5 @@ const toOption = (country: CountryInfo): DropdownOption => ({
 export async function fetchCountryOptions(): Promise<DropdownOption[]> {
   const body = await RequestPublicApi(PathAPIs.country);
   if (body?.success !== true || !Array.isArray(body.result)) return [];
-  return (body.result as CountryInfo[]).map(toOption);
+  return (body.result as CountryInfo[]).map(countryOption);
 }

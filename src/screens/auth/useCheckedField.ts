@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { FieldCheck, FieldError } from './fieldChecks';
 
 export type CheckedField = {
@@ -9,6 +9,8 @@ export type CheckedField = {
   onChangeText: (text: string) => void;
   /** Checks the current text again; true when it passes. */
   validate: () => boolean;
+  /** Puts a text in the field without checking it, and clears the error. Stable between renders. */
+  reset: (text?: string) => void;
 };
 
 /** A text field's value and error, checked on every change and again on submit. */
@@ -27,7 +29,12 @@ export function useCheckedField(check: FieldCheck, initial = ''): CheckedField {
     return found === undefined;
   };
 
-  return { value, error, onChangeText, validate };
+  const reset = useCallback((text = '') => {
+    setValue(text);
+    setError(undefined);
+  }, []);
+
+  return { value, error, onChangeText, validate, reset };
 }
 
 /** The props that bind a checked field to `InputTextCustom`, with its error translated. */

@@ -1,0 +1,23 @@
+import { useRef } from 'react';
+import { KeyValueStore } from '@/api/KeyValueStore';
+import type { ToLogin } from './reportFailure';
+
+/**
+ * Logout on the device only: drops exactly the login keys ("currentLang" and "idleTime" stay),
+ * then the login screen takes the place of the tabs. A tap while it runs does nothing; a store
+ * that cannot remove the keys leaves the member where they are, free to try again.
+ */
+export function useLogout(navigation: ToLogin): () => void {
+  const running = useRef(false);
+  return () => {
+    if (running.current) return;
+    running.current = true;
+    KeyValueStore.clearLogin().then(
+      () => navigation.replace('Login'),
+      (error: unknown) => {
+        running.current = false;
+        console.log('logout failed', error instanceof Error ? error.message : error);
+      },
+    );
+  };
+}
