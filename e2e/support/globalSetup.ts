@@ -6,22 +6,33 @@ import { exportWebBuild, serveWebBuild } from './webBuild';
 /** What the set-up starts and the tear-down stops. */
 export type Running = { close: () => Promise<unknown> };
 
-/** Starts the demo server on free ports, exports the web build against it and serves it. */
+/**
+ * Starts the demo server on free ports (the old API on port 5000 of a free 127.0.0.N, where the
+ * app calls it), exports the web build against it, with `window.__navigate` for the tests, and
+ * serves it.
+ */
 export default async function globalSetup(): Promise<void> {
   const artifacts = join(__dirname, '..', 'artifacts');
   mkdirSync(artifacts, { recursive: true });
-  const server = await startDemoServer({ port: 0, oldPort: 0, host: '127.0.0.1' });
+  const server = await startDemoServer({
+    port: 0,
+    oldPort: 0,
+    host: '127.0.0.1',
+    oldOnFreeLoopback: true,
+  });
   const webDir = join(artifacts, 'web');
   exportWebBuild(webDir, {
     API_URL: server.url,
     ENV: 'production',
     ONESIGNAL_APP_ID: 'e2e',
-    OLD_API_HOST: '127.0.0.1',
+    OLD_API_HOST: server.oldHost,
+    EXPOSE_TEST_NAVIGATION: '1',
     TEST_ACCOUNT_ID: '',
     TEST_ACCOUNT_PASSWORD: '',
   });
   const web = await serveWebBuild(webDir, 0);
   process.env.E2E_API_URL = server.url;
+  process.env.E2E_OLD_API_HOST = server.oldHost;
   process.env.E2E_WEB_URL = web.url;
   (globalThis as { __e2eRunning?: Running[] }).__e2eRunning = [server, web];
 }

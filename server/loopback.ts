@@ -1,0 +1,26 @@
+import type { FastifyInstance } from 'fastify';
+
+/** The app always calls the old wallet API on this port of its host. */
+export const OLD_API_PORT = 5000;
+
+const TRIES = 40;
+
+/**
+ * Listens on `port` of a loopback address 127.0.0.N picked at random (N from 2 to 254), trying
+ * another while the port is taken there, so that parallel runs and a busy 127.0.0.1 never clash.
+ * Hands back the host it listens on.
+ */
+export async function listenOnFreeLoopback(app: FastifyInstance, port: number): Promise<string> {
+  let taken: unknown;
+  for (let attempt = 0; attempt < TRIES; attempt += 1) {
+    const host = `127.0.0.${2 + Math.floor(Math.random() * 253)}`;
+    try {
+      await app.listen({ port, host });
+      return host;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+      taken = error;
+    }
+  }
+  throw new Error(`port ${port} is taken on every loopback address tried`, { cause: taken });
+}
