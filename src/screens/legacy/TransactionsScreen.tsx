@@ -156,7 +156,12 @@ export default function TransactionsScreen({ navigation }: AuthScreenProps<'Prof
           renderItem={renderItem}
           ListFooterComponent={
             isLoadingTransactions ? (
-              <ActivityIndicator style={styles.foot} color={LEGACY_BLUE} />
+              <ActivityIndicator
+                accessible
+                role="progressbar"
+                style={styles.foot}
+                color={LEGACY_BLUE}
+              />
             ) : null
           }
           {...dragEnd}

@@ -6,8 +6,9 @@ import {
   heldReply,
   installOldApi,
   refusal,
-  useLegacyScreenTests,
+  setUpLegacyScreenTests,
   type FakeReply,
+  asRoute,
 } from './legacyServer';
 
 const LOAD = 'GET /user-wallet/auth/profile';
@@ -23,7 +24,7 @@ const profile = {
 const loaded: FakeReply = { body: profile };
 
 async function openAccount(params?: { onProfileAccountBack?: () => void }) {
-  const { navigation } = renderInStack(['Login', ['ProfileAccount', AccountScreen]]);
+  const { navigation } = renderInStack(['Login', ['ProfileAccount', asRoute(AccountScreen)]]);
   act(() => navigation.navigate('ProfileAccount', params));
   await screen.findByLabelText('Full name');
   return navigation;
@@ -32,7 +33,7 @@ async function openAccount(params?: { onProfileAccountBack?: () => void }) {
 const field = (label: string) => screen.getByLabelText(label);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
-useLegacyScreenTests();
+setUpLegacyScreenTests();
 
 describe('account editing', () => {
   it.each([

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInStack, stackRouteNames } from '../../../../test/render';
 import ChangePINCodeScreen from '../ChangePINCodeScreen';
-import { heldReply, installOldApi, refusal, useLegacyScreenTests } from './legacyServer';
+import { heldReply, installOldApi, refusal, setUpLegacyScreenTests, asRoute } from './legacyServer';
 
 const CHANGE = 'POST /user-wallet/auth/change-pin-code';
 
 async function openPinChange() {
-  const { navigation } = renderInStack(['Login', ['ChangePINCode', ChangePINCodeScreen]]);
+  const { navigation } = renderInStack(['Login', ['ChangePINCode', asRoute(ChangePINCodeScreen)]]);
   act(() => navigation.navigate('ChangePINCode'));
   await screen.findByLabelText('Old PIN Code:');
   return navigation;
@@ -19,7 +19,7 @@ const type = (oldPin: string, newPin: string) => {
 };
 const save = () => screen.getByRole('button', { name: 'Save' });
 
-useLegacyScreenTests();
+setUpLegacyScreenTests();
 
 describe('PIN change', () => {
   it.each([

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { environment } from '@/api/environment';
@@ -23,7 +24,7 @@ export const refusal = (statusCode: number, message: string): FakeReply => ({
  * English texts, an empty store, and fake timers for the banners, which would otherwise outlive
  * the test.
  */
-export function useLegacyScreenTests() {
+export function setUpLegacyScreenTests() {
   beforeAll(() => I18n.changeLanguage('en'));
   beforeEach(async () => {
     jest.useFakeTimers();
@@ -34,3 +35,7 @@ export function useLegacyScreenTests() {
     jest.useRealTimers();
   });
 }
+
+/** A screen that takes its route's props, as the test stack's routes take it. */
+export const asRoute = <P extends object>(screen: ComponentType<P>) =>
+  screen as unknown as ComponentType;
