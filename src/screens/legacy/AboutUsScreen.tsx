@@ -6,6 +6,7 @@ import { ImageFiles } from '@/constants/PathAssets';
 import type { AuthScreenProps } from '@/navigation/routes';
 import LegacyFrame, { legacyStyles } from './LegacyFrame';
 import { useOldApi } from './oldApi';
+import { textOf } from './textOf';
 
 type ServerConfigEntry = { key?: unknown; value?: unknown };
 
@@ -20,8 +21,6 @@ type InformationConfig = {
 type Department = { name?: unknown; address?: unknown };
 
 const CONFIG = { path: '/server-config', anonymous: true } as const;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The value of the first "INFORMATION_CONFIG" entry, if the list holds one. */
 function informationOf(entries: unknown): InformationConfig | undefined {

@@ -7,6 +7,7 @@ import { showLegacyMessage } from '@/utils/MessageUtils';
 import { isLegacyEmail } from './legacyEmail';
 import LegacyFrame, { LegacyButton, LegacyLabel } from './LegacyFrame';
 import { useOldApi } from './oldApi';
+import { textOf } from './textOf';
 
 /** The old wallet's profile; the reply of a save also carries `message`. */
 type LegacyProfile = {
@@ -21,8 +22,6 @@ type LegacyProfile = {
 const PROFILE = '/user-wallet/auth/profile';
 // This screen never reads the stored language.
 const LANGUAGE = 'vi';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The national form with its leading 0 turned into the country code; any other form as it is. */
 export const displayPhoneNumber = (phoneNumber: string): string =>

@@ -65,7 +65,12 @@ export default function LegacyFrame({
   return (
     <View style={styles.root}>
       <View style={[styles.topInset, { height: top }]} />
-      <ImageBackground source={ImageFiles.background} style={styles.root} resizeMode="cover">
+      <ImageBackground
+        source={ImageFiles.background}
+        style={styles.root}
+        imageStyle={styles.picture}
+        resizeMode="cover"
+      >
         {ground === 'fade' ? (
           <LinearGradient colors={FADE} locations={FADE_STOPS} style={StyleSheet.absoluteFill} />
         ) : (
@@ -147,6 +152,7 @@ export const legacyStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
   topInset: { backgroundColor: LEGACY_BLUE },
   white: { backgroundColor: '#FFFFFF' },
   bar: { minHeight: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },

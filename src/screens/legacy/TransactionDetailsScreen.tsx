@@ -6,6 +6,7 @@ import type { AuthScreenProps } from '@/navigation/routes';
 import { formatLegacyAmount, LEGACY_CURRENCY_MARK } from './formatLegacyAmount';
 import LegacyFrame, { legacyStyles } from './LegacyFrame';
 import { useOldApi } from './oldApi';
+import { textOf } from './textOf';
 import { readStoredLanguage } from './useStoredLanguage';
 
 type Party = { fullName?: unknown; phoneNumber?: unknown };
@@ -17,9 +18,6 @@ type LegacyTransactionDetail = {
   userTo?: Party | null;
   transactionCode?: unknown;
 };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The route's id, unless it is missing, empty or zero. */
 const transactionIdOf = (id: unknown): string =>

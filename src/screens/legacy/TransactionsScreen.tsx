@@ -15,6 +15,7 @@ import { useScrollEndDrag } from '@/platform/scrollEndDrag';
 import { formatLegacyAmount, LEGACY_CURRENCY_MARK } from './formatLegacyAmount';
 import LegacyFrame, { LEGACY_BLUE, legacyStyles } from './LegacyFrame';
 import { useOldApi } from './oldApi';
+import { textOf } from './textOf';
 import { DEFAULT_LANGUAGE, readStoredLanguage } from './useStoredLanguage';
 
 /** One line of the old wallet's history. */
@@ -129,8 +130,7 @@ export default function TransactionsScreen({ navigation }: AuthScreenProps<'Prof
           </Text>
         </Text>
         <Text style={legacyStyles.text}>
-          {t('transactionsScreen:descriptionText')}:{' '}
-          {typeof item.description === 'string' ? item.description : ''}
+          {t('transactionsScreen:descriptionText')}: {textOf(item.description)}
         </Text>
       </Pressable>
     );
