@@ -55,7 +55,7 @@ export const transportSecurityFor = (host: string) => ({
 });
 
 /** Points the application at the network security resource. */
-export function useNetworkSecurityConfig(
+export function pointAtNetworkSecurityConfig(
   manifest: AndroidConfig.Manifest.AndroidManifest,
 ): AndroidConfig.Manifest.AndroidManifest {
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
@@ -76,7 +76,7 @@ const writeResource = (androidRoot: string, variant: 'main' | 'debug', text: str
 export const withOldApiHost: ConfigPlugin<string> = (config, host) => {
   if (host === '') return config;
   const withRule = withAndroidManifest(config, (mod) => {
-    mod.modResults = useNetworkSecurityConfig(mod.modResults);
+    mod.modResults = pointAtNetworkSecurityConfig(mod.modResults);
     return mod;
   });
   return withDangerousMod(withRule, [
