@@ -1,4 +1,12 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withDangerousMod,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 /**
  * Build settings. Every value comes from the environment (or a local .env file, which the Expo CLI
@@ -8,7 +16,89 @@ const setting = (name: string): string => process.env[name] ?? '';
 
 export const AppManifest = { name: 'TavimoWallet', displayName: 'KWL Group' } as const;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/** The resource that holds the Android rule for plain HTTP; its name in the manifest. */
+const RESOURCE = 'network_security_config';
+
+const xmlText = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * Android's rule for plain HTTP in release builds: refused everywhere, except on the old wallet
+ * API's host itself (no subdomain).
+ */
+export const releaseNetworkSecurityConfig = (host: string): string =>
+  `<?xml version="1.0" encoding="utf-8"?>
+<network-security-config>
+  <base-config cleartextTrafficPermitted="false" />
+  <domain-config cleartextTrafficPermitted="true">
+    <domain includeSubdomains="false">${xmlText(host)}</domain>
+  </domain-config>
+</network-security-config>
+`;
+
+/**
+ * Debug builds load their scripts over plain HTTP from the development server on whatever host it
+ * runs, as the template's debug manifest already allows.
+ */
+const DEBUG_NETWORK_SECURITY_CONFIG = `<?xml version="1.0" encoding="utf-8"?>
+<network-security-config>
+  <base-config cleartextTrafficPermitted="true" />
+</network-security-config>
+`;
+
+/** iOS's transport security with plain HTTP allowed for the old wallet API's host only. */
+export const transportSecurityFor = (host: string) => ({
+  NSAllowsArbitraryLoads: false,
+  NSExceptionDomains: {
+    [host]: { NSExceptionAllowsInsecureHTTPLoads: true, NSIncludesSubdomains: false },
+  },
+});
+
+/** Points the application at the network security resource. */
+export function pointAtNetworkSecurityConfig(
+  manifest: AndroidConfig.Manifest.AndroidManifest,
+): AndroidConfig.Manifest.AndroidManifest {
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  application.$['android:networkSecurityConfig'] = `@xml/${RESOURCE}`;
+  return manifest;
+}
+
+const writeResource = (androidRoot: string, variant: 'main' | 'debug', text: string) => {
+  const dir = join(androidRoot, 'app', 'src', variant, 'res', 'xml');
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, `${RESOURCE}.xml`), text);
+};
+
+/**
+ * The old wallet API speaks plain HTTP (port 5000): the phone builds let exactly its host through,
+ * nothing wider. Without a host, nothing is let through.
+ */
+export const withOldApiHost: ConfigPlugin<string> = (config, host) => {
+  if (host === '') return config;
+  const withRule = withAndroidManifest(config, (mod) => {
+    mod.modResults = pointAtNetworkSecurityConfig(mod.modResults);
+    return mod;
+  });
+  return withDangerousMod(withRule, [
+    'android',
+    (mod) => {
+      writeResource(mod.modRequest.platformProjectRoot, 'main', releaseNetworkSecurityConfig(host));
+      writeResource(mod.modRequest.platformProjectRoot, 'debug', DEBUG_NETWORK_SECURITY_CONFIG);
+      return mod;
+    },
+  ]);
+};
+
+/** The iOS part lives in the plain config, so that it shows in the resolved app config. */
+export const iosWithOldApiHost = (ios: ExpoConfig['ios'], host: string): ExpoConfig['ios'] =>
+  host === ''
+    ? ios
+    : {
+        ...ios,
+        infoPlist: { ...ios?.infoPlist, NSAppTransportSecurity: transportSecurityFor(host) },
+      };
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: AppManifest.displayName,
   slug: 'tavimo-wallet',
@@ -17,7 +107,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   icon: './assets/images/logo.png',
-  ios: { bundleIdentifier: 'com.kwlgroup.tavimowallet', supportsTablet: true },
+  ios: iosWithOldApiHost(
+    { bundleIdentifier: 'com.kwlgroup.tavimowallet', supportsTablet: true },
+    setting('OLD_API_HOST'),
+  ),
   android: { package: 'com.kwlgroup.tavimowallet' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png' },
   plugins: [
@@ -43,5 +136,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     WEB_HOST_DEVELOPMENT: setting('WEB_HOST_DEVELOPMENT'),
     WEB_HOST_PRODUCTION: setting('WEB_HOST_PRODUCTION'),
     OLD_API_HOST: setting('OLD_API_HOST'),
+    EXPOSE_TEST_NAVIGATION: setting('EXPOSE_TEST_NAVIGATION') === '1',
   },
 });
+
+/** The phone builds let plain HTTP through to the old wallet API's host, and to no other. */
+export default (context: ConfigContext): ExpoConfig =>
+  withOldApiHost(appConfig(context), setting('OLD_API_HOST'));

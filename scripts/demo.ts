@@ -1,6 +1,7 @@
 /**
  * `npm run demo`: the demo server, and the web build exported against it and served, for trying the
- * app in a browser. Ports: DEMO_PORT (4000), DEMO_OLD_PORT (5000), WEB_PORT (8081).
+ * app in a browser. Ports: DEMO_PORT (4000) and WEB_PORT (8081); the old wallet API answers on
+ * port 5000 of a free loopback address 127.0.0.N, which the build takes as its OLD_API_HOST.
  */
 import { join } from 'node:path';
 import { startDemoServer } from '../server/app';
@@ -10,18 +11,19 @@ import { exportWebBuild, serveWebBuild } from '../e2e/support/webBuild';
 
 async function main() {
   const settings = demoServerSettings();
-  const server = await startDemoServer(settings);
-  console.log(`Demo server: ${server.url} (old wallet API: ${server.oldUrl})`);
+  const server = await startDemoServer({ ...settings, oldOnFreeLoopback: true });
+  console.log(`Demo server: ${server.url} (old wallet API: ${server.oldUrl}/api/v1)`);
   console.log('Exporting the web build...');
   const webDir = join(__dirname, '..', 'dist');
   exportWebBuild(webDir, {
     API_URL: server.url,
-    OLD_API_HOST: settings.host,
+    OLD_API_HOST: server.oldHost,
     ENV: process.env.ENV ?? 'development',
     ONESIGNAL_APP_ID: process.env.ONESIGNAL_APP_ID ?? 'demo',
   });
   const web = await serveWebBuild(webDir, portSetting('WEB_PORT', 8081), settings.host);
-  console.log(`\nThe app: ${web.url}\n`);
+  console.log(`\nThe app: ${web.url}`);
+  console.log(`Old wallet API host (OLD_API_HOST): ${server.oldHost}\n`);
   console.log(demoAccountsText());
   console.log('\nStop with Ctrl+C.');
   const stop = async () => {

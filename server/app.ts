@@ -8,6 +8,7 @@ import { DemoControls, installDemoHooks } from './demo/controls';
 import { demoRoutes } from './demo/demoRoutes';
 import { installErrorReplies } from './http/replies';
 import { registerMoneyRoutes } from './money/routes';
+import { listenOnFreeLoopback, OLD_API_PORT } from './loopback';
 import { registerOldApi } from './old/oldApi';
 import { accountRoutes } from './routes/accountRoutes';
 import { kycRoutes } from './routes/kycRoutes';
@@ -132,6 +133,11 @@ export interface StartOptions {
   port: number;
   oldPort: number;
   host?: string;
+  /**
+   * The old API on port 5000 of a free loopback address 127.0.0.N, where the app calls it, in
+   * place of `oldPort` on `host`.
+   */
+  oldOnFreeLoopback?: boolean;
 }
 
 export interface RunningDemoServer {
@@ -139,6 +145,8 @@ export interface RunningDemoServer {
   url: string;
   /** The old wallet API's base, without "/api/v1". */
   oldUrl: string;
+  /** The host the old wallet API listens on: the app's OLD_API_HOST. */
+  oldHost: string;
   servers: DemoServers;
   close(): Promise<void>;
 }
@@ -147,11 +155,14 @@ export async function startDemoServer({
   port,
   oldPort,
   host = '127.0.0.1',
+  oldOnFreeLoopback = false,
 }: StartOptions): Promise<RunningDemoServer> {
   const servers = await buildDemoServer();
   await servers.current.listen({ port, host });
+  let oldHost = host;
   try {
-    await servers.old.listen({ port: oldPort, host });
+    if (oldOnFreeLoopback) oldHost = await listenOnFreeLoopback(servers.old, OLD_API_PORT);
+    else await servers.old.listen({ port: oldPort, host });
   } catch (error) {
     await servers.current.close();
     throw error;
@@ -159,6 +170,7 @@ export async function startDemoServer({
   return {
     url: listeningUrl(servers.current),
     oldUrl: listeningUrl(servers.old),
+    oldHost,
     servers,
     close: async () => {
       await Promise.all([servers.current.close(), servers.old.close()]);

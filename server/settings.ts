@@ -5,7 +5,7 @@ export const portSetting = (name: string, fallback: number): number =>
   Number(process.env[name] ?? fallback);
 
 /** Where the demo server listens: DEMO_PORT (4000), DEMO_OLD_PORT (5000), DEMO_HOST (127.0.0.1). */
-export function demoServerSettings(): Required<StartOptions> {
+export function demoServerSettings(): Required<Omit<StartOptions, 'oldOnFreeLoopback'>> {
   return {
     port: portSetting('DEMO_PORT', 4000),
     oldPort: portSetting('DEMO_OLD_PORT', 5000),

@@ -29,6 +29,9 @@ export const buildSettings: BuildSettings = {
   OLD_API_HOST: text('OLD_API_HOST'),
 };
 
+/** Whether browser tests may open any route (EXPOSE_TEST_NAVIGATION=1 at export; web only). */
+export const testNavigationExposed = extra.EXPOSE_TEST_NAVIGATION === true;
+
 /** The app's version, from package.json. */
 export const PackageManifest = { version: Constants.expoConfig?.version ?? '' } as const;
 

@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { exposeTestNavigation } from '@/platform/testNavigation';
 import type { AuthRouteName, AuthStackParamList } from './routes';
 
 export const navigationRef = createNavigationContainerRef<AuthStackParamList>();
@@ -9,6 +10,8 @@ export function navigate<R extends AuthRouteName>(name: R, params?: AuthStackPar
   // The overloads of navigate() cannot follow a generic route name; the signature above keeps callers typed.
   (navigationRef.navigate as (route: R, routeParams?: AuthStackParamList[R]) => void)(name, params);
 }
+
+exposeTestNavigation(navigate);
 
 /** Replaces the root stack's current route. */
 export function replaceRoot<R extends AuthRouteName>(

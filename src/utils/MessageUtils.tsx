@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import FlashMessage, { hideMessage, showMessage } from 'react-native-flash-message';
+import { I18n } from '@/i18n/I18n';
 
 /** How long a banner stays, in milliseconds. */
 export const BANNER_DURATION = 5000;
@@ -27,6 +28,20 @@ export function showSuccessMessage(message?: string): void {
 }
 
 /**
+ * A banner of the older screens: only its `FlashMessageError` content shows, on the colour of its
+ * kind, for 5000 ms.
+ */
+export function showLegacyMessage(type: 'danger' | 'success', message: string): void {
+  showMessage({
+    message: '',
+    color: 'transparent',
+    type,
+    duration: BANNER_DURATION,
+    renderCustomContent: () => <FlashMessageError message={message} />,
+  });
+}
+
+/**
  * Content of the older screens' banners, shown with an empty banner text in a transparent
  * colour: the message and a close control that hides the banner.
  */
@@ -35,7 +50,12 @@ export function FlashMessageError({ message }: { message: string }) {
     <View style={styles.row}>
       <Text style={styles.message}>{message}</Text>
       <View style={styles.gap} />
-      <Pressable role="button" style={styles.close} onPress={() => hideMessage()}>
+      <Pressable
+        role="button"
+        aria-label={I18n.t('app:closeBanner')}
+        style={styles.close}
+        onPress={() => hideMessage()}
+      >
         <Image source={closeIcon} style={styles.closeIcon} />
       </Pressable>
     </View>

@@ -1,4 +1,4 @@
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { StackScreens } from '@/navigation/routes';
 
 /** The root-stack routes of the older screens; each screen loads when its route first opens. */
@@ -13,12 +13,12 @@ export const legacyScreens: Pick<
   | 'ChangePINCode'
   | 'Reason'
 > = {
-  ProfileAccount: PlaceholderScreen,
-  ProfileLanguage: PlaceholderScreen,
-  ProfileAboutUs: PlaceholderScreen,
-  DashboardOption: PlaceholderScreen,
-  ProfileTransaction: PlaceholderScreen,
-  ProfileTransactionDetails: PlaceholderScreen,
-  ChangePINCode: PlaceholderScreen,
-  Reason: PlaceholderScreen,
+  ProfileAccount: lazyScreen(() => import('./AccountScreen')),
+  ProfileLanguage: lazyScreen(() => import('./LanguageSettingsScreen')),
+  ProfileAboutUs: lazyScreen(() => import('./AboutUsScreen')),
+  DashboardOption: lazyScreen(() => import('./DashboardOptionScreen')),
+  ProfileTransaction: lazyScreen(() => import('./TransactionsScreen')),
+  ProfileTransactionDetails: lazyScreen(() => import('./TransactionDetailsScreen')),
+  ChangePINCode: lazyScreen(() => import('./ChangePINCodeScreen')),
+  Reason: lazyScreen(() => import('./ReasonScreen')),
 };

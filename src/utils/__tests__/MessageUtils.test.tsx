@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
+import { I18n } from '@/i18n/I18n';
 import {
   BANNER_DURATION,
   BannerHost,
-  FlashMessageError,
   showErrorMessage,
+  showLegacyMessage,
   showSuccessMessage,
 } from '../MessageUtils';
 
+beforeAll(() => I18n.changeLanguage('en'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -43,17 +44,9 @@ describe('banners', () => {
 
   it("closes the older screens' banner from its close control", () => {
     render(<BannerHost />);
-    act(() =>
-      showMessage({
-        message: '',
-        color: 'transparent',
-        type: 'danger',
-        duration: BANNER_DURATION,
-        renderCustomContent: () => <FlashMessageError message="PIN is wrong" />,
-      }),
-    );
+    act(() => showLegacyMessage('danger', 'PIN is wrong'));
     expect(screen.getByText('PIN is wrong')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     pass(500);
     expect(screen.queryByText('PIN is wrong')).toBeNull();
   });

@@ -14,11 +14,14 @@ type Handler = (request: ReceivedRequest) => FakeReply | Promise<FakeReply>;
 
 /**
  * Puts a fetch in place of the platform's that answers from the given routes ("POST /path",
- * under the API's base address) and records every request. Unknown routes answer 404.
+ * under the API's base address, or another base) and records every request. Unknown routes
+ * answer 404.
  */
-export function installFakeServer(routes: Record<string, Handler>) {
+export function installFakeServer(
+  routes: Record<string, Handler>,
+  base: string = environment.apiUrlZel,
+) {
   const requests: ReceivedRequest[] = [];
-  const base = environment.apiUrlZel;
 
   global.fetch = jest.fn(async (input: unknown, init?: RequestInit) => {
     const url = String(input);
