@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontConstant } from '@/constants/FontConstant';
@@ -14,13 +15,14 @@ export type AppBarCustomProps = {
 
 /** The top bar of pushed screens: a back control, an optional title and actions at the right. */
 export default function AppBarCustom({ backgroundColor, title, actions }: AppBarCustomProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (
     <View style={[styles.bar, { backgroundColor }]}>
-      <Pressable role="button" onPress={goBack} hitSlop={8}>
+      <Pressable role="button" aria-label={t('app:back')} onPress={goBack} hitSlop={8}>
         <MaterialCommunityIcons name="chevron-left" size={38} color="#988E7F" />
       </Pressable>
       {title ? (

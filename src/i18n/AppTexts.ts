@@ -8,6 +8,7 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
   en: {
     requestFailed: 'The request failed',
     closeBanner: 'Close',
+    back: 'Back',
     missingApiUrl:
       'This build has no server address (API_URL). Set API_URL and build the app again.',
     kycBadgeApproved: 'KYC approved',
@@ -17,6 +18,7 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
   vi: {
     requestFailed: 'Yêu cầu không thành công',
     closeBanner: 'Đóng',
+    back: 'Quay lại',
     missingApiUrl:
       'Bản dựng này chưa có địa chỉ máy chủ (API_URL). Hãy đặt API_URL và dựng lại ứng dụng.',
     kycBadgeApproved: 'KYC đã được duyệt',
