@@ -9,10 +9,23 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
     requestFailed: 'The request failed',
     missingApiUrl:
       'This build has no server address (API_URL). Set API_URL and build the app again.',
+    showBalance: 'Show balance',
+    hideBalance: 'Hide balance',
+    walletInfo: 'About this wallet',
+    emailTransferInvalid: 'Invalid params, please check!',
+    emailTransferButton: 'Transfer',
+    emailTransferGotIt: 'Got It',
   },
   vi: {
     requestFailed: 'Yêu cầu không thành công',
     missingApiUrl:
       'Bản dựng này chưa có địa chỉ máy chủ (API_URL). Hãy đặt API_URL và dựng lại ứng dụng.',
+    showBalance: 'Hiện số dư',
+    hideBalance: 'Ẩn số dư',
+    walletInfo: 'Về ví này',
+    // The older e-mail transfer shows these in English in both languages.
+    emailTransferInvalid: 'Invalid params, please check!',
+    emailTransferButton: 'Transfer',
+    emailTransferGotIt: 'Got It',
   },
 };
