@@ -272,6 +272,7 @@ export default function WalletScreen() {
   return (
     <SafeAreaView style={styles.root} edges={['top']}>
       <FlatList
+        testID="wallet-history"
         data={history.transactions}
         renderItem={renderTransaction}
         keyExtractor={keyOf}
