@@ -8,16 +8,16 @@ import { RequestHasAuthApi } from '@/api/ApiClient';
 import type { CoinInfo } from '@/api/models';
 import { PathAPIs } from '@/api/PathAPIs';
 import AppBarCustom from '@/components/AppBarCustom';
-import ButtonActiveAppLinear from '@/components/ButtonActiveAppLinear';
 import DropdownComponentLinear from '@/components/DropdownComponentLinear';
 import InputTextCustom from '@/components/InputTextCustom';
 import ModalPopupCalendar from '@/components/ModalPopupCalendar';
 import { CommonConstant } from '@/constants/CommonConstant';
-import { FontConstant } from '@/constants/FontConstant';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthScreenProps, DropdownOption } from '@/navigation/routes';
 import { convertDateCommission, formatDate3 } from '@/utils/CommonUtils';
 import { INVALID_DATE, reformat } from '@/utils/DateUtils';
+
+import FilterApplyButton from './FilterApplyButton';
 
 type Screen = AuthScreenProps<'FilterWallet'>;
 
@@ -117,13 +117,7 @@ export default function FillterWalletScreen() {
           style={styles.typeField}
         />
       </ScrollView>
-      <View style={styles.footer}>
-        <ButtonActiveAppLinear
-          label={t(Dictionary.Apply).toUpperCase()}
-          styleLabel={styles.applyText}
-          onPress={onPressGoBack}
-        />
-      </View>
+      <FilterApplyButton onPress={onPressGoBack} />
       <ModalPopupCalendar
         initialDate={fromText}
         modalVisible={calendar === 'from'}
@@ -157,6 +151,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: CommonConstant.BACKGROUND_COLOR },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   typeField: { marginTop: 16 },
-  footer: { padding: 16 },
-  applyText: { fontFamily: FontConstant.barlowSemiBold },
 });

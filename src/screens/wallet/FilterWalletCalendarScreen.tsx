@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppBarCustom from '@/components/AppBarCustom';
-import ButtonActiveAppLinear from '@/components/ButtonActiveAppLinear';
 import CalendarRangeCustom from '@/components/CalendarRangeCustom';
 import { readDayText } from '@/components/CalendarView';
 import { CommonConstant } from '@/constants/CommonConstant';
@@ -13,6 +12,8 @@ import { FontConstant } from '@/constants/FontConstant';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthScreenProps } from '@/navigation/routes';
 import { INVALID_DATE, reformat } from '@/utils/DateUtils';
+
+import FilterApplyButton from './FilterApplyButton';
 
 type Screen = AuthScreenProps<'FilterWalletCalendar'>;
 
@@ -52,13 +53,7 @@ export default function FilterWalletCalendarScreen() {
           onEndDateChange={onEndDateChange}
         />
       </View>
-      <View style={styles.footer}>
-        <ButtonActiveAppLinear
-          label={t(Dictionary.Apply).toUpperCase()}
-          styleLabel={styles.applyText}
-          onPress={apply}
-        />
-      </View>
+      <FilterApplyButton onPress={apply} />
     </SafeAreaView>
   );
 }
@@ -74,6 +69,4 @@ const styles = StyleSheet.create({
     backgroundColor: CommonConstant.FFFFFF8,
   },
   rangeText: { color: '#FFFFFF', fontSize: 16, fontFamily: FontConstant.barlowRegular },
-  footer: { marginTop: 'auto', padding: 16 },
-  applyText: { fontFamily: FontConstant.barlowSemiBold },
 });

@@ -20,7 +20,6 @@ import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthScreenProps } from '@/navigation/routes';
 import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import { showErrorMessage } from '@/utils/MessageUtils';
-import MyFormatCurrency from '@/utils/MyFormatCurrency';
 import { ValidateUtils } from '@/utils/ValidateUtils';
 
 import {
@@ -30,6 +29,7 @@ import {
   transferCoinIdOf,
   type TransferAmount,
 } from './transferInput';
+import AvailableBalance from './AvailableBalance';
 import TransferSuccessDetails from './TransferSuccessDetails';
 
 type Screen = AuthScreenProps<'QrCodeTransferKW'>;
@@ -156,13 +156,7 @@ export default function QrCodeTransferKWScreen() {
             onChangeText={setDescription}
           />
           <View style={styles.available}>
-            <SvgXml xml={SVGConstant.WALLET_svgInfo} width={16} height={16} />
-            <Text style={styles.availableText}>{t(Dictionary.transferAvailable)}</Text>
-            <MyFormatCurrency
-              number={balance?.totalBalance ?? 0}
-              isShowKW
-              style={styles.availableText}
-            />
+            <AvailableBalance amount={balance?.totalBalance ?? 0} isShowKW />
           </View>
         </ScrollView>
         <View style={styles.footer}>
@@ -201,8 +195,7 @@ export default function QrCodeTransferKWScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: CommonConstant.BACKGROUND_COLOR },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  available: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 16 },
-  availableText: { color: '#FFFFFF', fontSize: 14 },
+  available: { marginTop: 16 },
   footer: { padding: 16 },
   buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   buttonText: { color: '#FFFFFF', fontSize: 18, fontFamily: FontConstant.barlowSemiBold },

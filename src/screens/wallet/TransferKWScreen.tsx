@@ -1,23 +1,23 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
 
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { PathAPIs } from '@/api/PathAPIs';
 import AppBarCustom from '@/components/AppBarCustom';
+import ButtonActiveApp from '@/components/ButtonActiveApp';
 import { CommonConstant } from '@/constants/CommonConstant';
-import { SVGConstant } from '@/constants/SVGConstant';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthScreenProps } from '@/navigation/routes';
 import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import { showErrorMessage } from '@/utils/MessageUtils';
-import MyFormatCurrency from '@/utils/MyFormatCurrency';
 import { ValidateUtils } from '@/utils/ValidateUtils';
 
-import EmailTransferButton from './EmailTransferButton';
+import AvailableBalance from './AvailableBalance';
+import { emailTransferButton } from './emailTransferButton';
 import InputTextWalletCustom from './InputTextWalletCustom';
 import { DEFAULT_COIN_ID, readStoredUser, readTransferAmount } from './transferInput';
 
@@ -112,21 +112,20 @@ export default function TransferKWScreen() {
             placeholder={t('transferScreen:descriptionHolder')}
             value={description}
             onChangeText={setDescription}
-            info={
-              <View style={styles.available}>
-                <SvgXml xml={SVGConstant.WALLET_svgInfo} width={16} height={16} />
-                <Text style={styles.availableText}>{t(Dictionary.transferAvailable)}</Text>
-                <MyFormatCurrency number={totalBalance} style={styles.availableText} />
-              </View>
-            }
+            info={<AvailableBalance amount={totalBalance} />}
           />
         </ScrollView>
         <View style={styles.footer}>
-          <EmailTransferButton
-            label={t('app:emailTransferButton')}
-            icon
-            loading={loading}
+          <ButtonActiveApp
+            isLoading={loading}
             onPress={() => void transfer()}
+            style={emailTransferButton.box}
+            childLabel={
+              <View style={emailTransferButton.row}>
+                <Text style={emailTransferButton.label}>{t('app:emailTransferButton')}</Text>
+                <MaterialCommunityIcons name="swap-horizontal" size={22} color="#000000" />
+              </View>
+            }
           />
         </View>
       </SafeAreaView>
@@ -137,7 +136,5 @@ export default function TransferKWScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: CommonConstant.BACKGROUND_COLOR },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  available: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  availableText: { color: '#FFFFFF', fontSize: 14 },
   footer: { padding: 16, alignItems: 'center' },
 });

@@ -8,12 +8,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import type { UserOverview } from '@/api/models';
 import { PathAPIs } from '@/api/PathAPIs';
+import ButtonActiveApp from '@/components/ButtonActiveApp';
 import { CommonConstant } from '@/constants/CommonConstant';
 import type { AuthScreenProps } from '@/navigation/routes';
 import { showErrorMessage } from '@/utils/MessageUtils';
 import MyFormatCurrency from '@/utils/MyFormatCurrency';
 
-import EmailTransferButton from './EmailTransferButton';
+import { emailTransferButton } from './emailTransferButton';
 
 type Screen = AuthScreenProps<'TransferSuccess'>;
 
@@ -66,9 +67,12 @@ export default function TransferSuccessScreen() {
         />
       </View>
       <View style={styles.footer}>
-        <EmailTransferButton
+        <ButtonActiveApp
           label={t('app:emailTransferGotIt')}
           onPress={() => navigation.goBack()}
+          style={emailTransferButton.box}
+          styleLabel={emailTransferButton.label}
+          styleActiveText={emailTransferButton.label}
         />
       </View>
     </SafeAreaView>

@@ -85,8 +85,10 @@ describe('e-mail transfer', () => {
       [TRANSFER]: held.handler,
     });
     fill(null, ' 12.5 ', 'Lunch');
-    tapTransfer();
-    tapTransfer();
+    // Dots replace the label while the transfer runs: the second tap lands on the same button.
+    const button = screen.getByRole('button', { name: 'Transfer' });
+    fireEvent.press(button);
+    fireEvent.press(button);
     await act(async () => held.release(ok({})));
 
     expect(await screen.findByText('Transfer success !')).toBeOnTheScreen();

@@ -57,6 +57,12 @@ function FilterStandIn() {
   );
 }
 
+type Routes = Parameters<typeof installWalletServer>[0];
+
+/** The balance and the types as the server has them, and the routes given. */
+const serve = (routes: Routes = {}) =>
+  installWalletServer({ [BALANCE]: () => ok(balance), [TYPES]: () => ok(types), ...routes });
+
 function renderWallet() {
   return renderInStack([
     ['AppNavigator', WalletScreen],
@@ -85,7 +91,7 @@ afterEach(() => jest.useRealTimers());
 describe('wallet tab', () => {
   it('shows each wallet with its unit and tooltip, and "***" until the balance is there', async () => {
     const held = heldReply();
-    installWalletServer({ [BALANCE]: held.handler, [TYPES]: () => ok(types) });
+    serve({ [BALANCE]: held.handler });
     renderWallet();
     await screen.findByText('(KWL)');
     fireEvent.press(screen.getByRole('button', { name: 'Show balance' }));
@@ -113,9 +119,7 @@ describe('wallet tab', () => {
   });
 
   it('keeps the chosen wallet when the second balance reply arrives', async () => {
-    const server = installWalletServer({
-      [BALANCE]: () => ok(balance),
-      [TYPES]: () => ok(types),
+    const server = serve({
       [HISTORY]: pagedHistory(3),
     });
     renderWallet();
@@ -130,7 +134,7 @@ describe('wallet tab', () => {
   });
 
   // Under Jest the list draws its first rows only (it has no layout): the pages show in the requests.
-  const pagesAsked = (server: ReturnType<typeof installWalletServer>) =>
+  const pagesAsked = (server: ReturnType<typeof serve>) =>
     server.sentTo(HISTORY).map((r) => queryOf(r).page);
 
   async function scrollToEnd() {
@@ -140,9 +144,7 @@ describe('wallet tab', () => {
   }
 
   it('asks for page 1 two seconds after opening, then page by page to an empty page', async () => {
-    const server = installWalletServer({
-      [BALANCE]: () => ok(balance),
-      [TYPES]: () => ok(types),
+    const server = serve({
       [HISTORY]: pagedHistory(25),
     });
     renderWallet();
@@ -161,9 +163,7 @@ describe('wallet tab', () => {
   it('asks for a failed page again on the next scroll', async () => {
     let failNext = false;
     const history = pagedHistory(30);
-    const server = installWalletServer({
-      [BALANCE]: () => ok(balance),
-      [TYPES]: () => ok(types),
+    const server = serve({
       [HISTORY]: (request) =>
         failNext ? ((failNext = false), { status: 500, body: {} }) : history(request),
     });
@@ -179,9 +179,7 @@ describe('wallet tab', () => {
   });
 
   it('reloads page 1 a second after the list is scrolled back to the top', async () => {
-    const server = installWalletServer({
-      [BALANCE]: () => ok(balance),
-      [TYPES]: () => ok(types),
+    const server = serve({
       [HISTORY]: pagedHistory(30),
     });
     renderWallet();
@@ -198,9 +196,7 @@ describe('wallet tab', () => {
 
   it('drops a page that answers after new criteria, and starts again from page 1', async () => {
     const slow = heldReply();
-    const server = installWalletServer({
-      [BALANCE]: () => ok(balance),
-      [TYPES]: () => ok(types),
+    const server = serve({
       [HISTORY]: (request) =>
         queryOf(request).transactionTypeId === '29'
           ? page(rowsOf(100, 2, 'WITHDRAW'), 2)
@@ -224,7 +220,7 @@ describe('wallet tab', () => {
   });
 
   it('hands the filter the type options and the held criteria', async () => {
-    installWalletServer({ [BALANCE]: () => ok(balance), [TYPES]: () => ok(types) });
+    serve();
     const navigation = renderWallet();
     await screen.findByText('(KWL)');
     await act(async () => undefined);
@@ -246,9 +242,7 @@ describe('wallet tab', () => {
     [{ success: false, message: 'INVALID_VALUE' }, 'Invalid value'],
     [{ result: { transactions: [], total: 0 } }, 'The request failed'],
   ])('shows the text of a 2xx reply that is no page: %p', async (body, text) => {
-    installWalletServer({
-      [BALANCE]: () => ok(balance),
-      [TYPES]: () => ok(types),
+    serve({
       [HISTORY]: () => ({ body }),
     });
     renderWallet();
@@ -258,9 +252,7 @@ describe('wallet tab', () => {
   });
 
   it('shows "No Data" for a period without transactions', async () => {
-    installWalletServer({
-      [BALANCE]: () => ok(balance),
-      [TYPES]: () => ok(types),
+    serve({
       [HISTORY]: () => page([], 0),
     });
     renderWallet();
@@ -269,10 +261,7 @@ describe('wallet tab', () => {
   });
 
   it('goes to the login screen when the balance asks for a new login', async () => {
-    installWalletServer({
-      [BALANCE]: () => ({ status: 401, body: { message: 'MUST_BE_USER' } }),
-      [TYPES]: () => ok(types),
-    });
+    serve({ [BALANCE]: () => ({ status: 401, body: { message: 'MUST_BE_USER' } }) });
     const navigation = renderWallet();
     await waitFor(() => expect(stackRouteNames(navigation)).toEqual(['Login']));
   });
