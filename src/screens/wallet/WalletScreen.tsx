@@ -139,18 +139,13 @@ export default function WalletScreen() {
   }, [typesReply, toLogin]);
 
   const { reload } = history;
-  const heldCriteria = useRef(criteria);
-  useEffect(() => {
-    heldCriteria.current = criteria;
-  });
-
   useEffect(() => {
     void loadBalance();
     void loadTypes();
     const ready = setTimeout(() => {
       void loadBalance();
       void loadTypes();
-      reload(heldCriteria.current);
+      reload();
     }, READY_DELAY_MS);
     return () => clearTimeout(ready);
   }, [loadBalance, loadTypes, reload]);

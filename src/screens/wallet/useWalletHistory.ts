@@ -107,9 +107,9 @@ export function useWalletHistory(criteria: HistoryCriteria, onRelogin: () => voi
     setTransactions([]);
   }, []);
 
-  /** Page 1 of the given criteria, from an empty list. */
+  /** Page 1 of the given criteria (else the held ones), from an empty list. */
   const reload = useCallback(
-    (wanted: HistoryCriteria) => {
+    (wanted: HistoryCriteria = latest.current.criteria) => {
       restart();
       setRefreshing(false);
       void getData(1, wanted);
