@@ -31,6 +31,14 @@ async function openWallet(accountId = 'demouser') {
 
 const rows = (page: Page) => page.getByTestId('wallet-row');
 
+/** The query of the app's latest history request, as the demo server received it. */
+const lastHistoryQuery = async () =>
+  (
+    (await demo('last-request?method=GET&path=/api/bank/transaction')) as {
+      result: { query: Record<string, string> };
+    }
+  ).result.query;
+
 /** Opens the transfer form from the wallet and fills it. */
 async function fillTransfer(page: Page, receiver: string, amount: string) {
   await page.getByRole('button', { name: 'Transfer', exact: true }).click();
@@ -71,6 +79,23 @@ describe('wallet tab', () => {
     await page.getByText('***').waitFor();
   });
 
+  it('loads the next page when the history is scrolled to its end', async () => {
+    const { page, token } = await openWallet();
+    await rows(page).nth(9).waitFor();
+    await page.getByTestId('wallet-history').evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await rows(page).nth(10).waitFor();
+
+    // The page the app asked for, asked again: its first entry is on screen.
+    const sent = (await lastHistoryQuery()) as Record<string, string>;
+    expect(sent.page).toBe('2');
+    const reply = (await api(token, `/bank/transaction?${new URLSearchParams(sent)}`)) as {
+      result: { transactions: { transactionId: string }[] };
+    };
+    await page.getByText(reply.result.transactions[0]!.transactionId).waitFor();
+  });
+
   it('reloads the history from page 1 with only the type chosen in the filter', async () => {
     const { page } = await openWallet();
     await rows(page).first().waitFor();
@@ -85,10 +110,11 @@ describe('wallet tab', () => {
       const shown = [...document.querySelectorAll('[data-testid="wallet-row"]')];
       return shown.length > 0 && shown.every((row) => row.textContent?.includes('Deposit'));
     });
-    const sent = (await demo('last-request?method=GET&path=/api/bank/transaction')) as {
-      result: { query: Record<string, string> };
-    };
-    expect(sent.result.query).toMatchObject({ page: '1', transactionTypeId: '5', coinId: '3' });
+    expect(await lastHistoryQuery()).toMatchObject({
+      page: '1',
+      transactionTypeId: '5',
+      coinId: '3',
+    });
   });
 });
 
