@@ -14,6 +14,12 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
     kycBadgeApproved: 'KYC approved',
     kycBadgePending: 'KYC waiting for review',
     displayNameTooLong: 'At most 100 characters',
+    showBalance: 'Show balance',
+    hideBalance: 'Hide balance',
+    walletInfo: 'About this wallet',
+    emailTransferInvalid: 'Invalid params, please check!',
+    emailTransferButton: 'Transfer',
+    emailTransferGotIt: 'Got It',
   },
   vi: {
     requestFailed: 'Yêu cầu không thành công',
@@ -24,5 +30,12 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
     kycBadgeApproved: 'KYC đã được duyệt',
     kycBadgePending: 'KYC đang chờ duyệt',
     displayNameTooLong: 'Tối đa 100 ký tự',
+    showBalance: 'Hiện số dư',
+    hideBalance: 'Ẩn số dư',
+    walletInfo: 'Về ví này',
+    // The older e-mail transfer shows these in English in both languages.
+    emailTransferInvalid: 'Invalid params, please check!',
+    emailTransferButton: 'Transfer',
+    emailTransferGotIt: 'Got It',
   },
 };

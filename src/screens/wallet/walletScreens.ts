@@ -1,4 +1,4 @@
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { StackScreens, TabScreens } from '@/navigation/routes';
 
 /** The root-stack routes of this part of the app; each screen loads when its route first opens. */
@@ -6,12 +6,12 @@ export const walletScreens: Pick<
   StackScreens,
   'TransferKW' | 'TransferSuccess' | 'FilterWallet' | 'FilterWalletCalendar' | 'QrCodeTransferKW'
 > = {
-  TransferKW: PlaceholderScreen,
-  TransferSuccess: PlaceholderScreen,
-  FilterWallet: PlaceholderScreen,
-  FilterWalletCalendar: PlaceholderScreen,
-  QrCodeTransferKW: PlaceholderScreen,
+  TransferKW: lazyScreen(() => import('./TransferKWScreen')),
+  TransferSuccess: lazyScreen(() => import('./TransferSuccessScreen')),
+  FilterWallet: lazyScreen(() => import('./FillterWalletScreen')),
+  FilterWalletCalendar: lazyScreen(() => import('./FilterWalletCalendarScreen')),
+  QrCodeTransferKW: lazyScreen(() => import('./QrCodeTransferKWScreen')),
 };
 
 /** This part's tab. */
-export const walletTab: TabScreens['Wallet'] = PlaceholderScreen;
+export const walletTab: TabScreens['Wallet'] = lazyScreen(() => import('./WalletScreen'));

@@ -1,0 +1,168 @@
+import type { Page } from 'playwright-core';
+import { demo, useBrowser } from './support/browser';
+
+const browser = useBrowser();
+
+type TokenReply = { result: { token: string } };
+type BalanceReply = { result: { kwl: number; usdt: number; kwm: number } };
+
+const sessionToken = async (accountId: string) =>
+  ((await demo('session', { accountId })) as TokenReply).result.token;
+
+/** A signed-in member's request to the demo server, as the app would send it. */
+async function api(token: string, path: string) {
+  const response = await fetch(`${process.env.E2E_API_URL}/api${path}`, { headers: { token } });
+  return (await response.json()) as unknown;
+}
+
+const kwBalance = async (token: string) =>
+  ((await api(token, '/bank/balance')) as BalanceReply).result.usdt;
+
+/** Opens the app signed in as the member, in English, on the wallet tab. */
+async function openWallet(accountId = 'demouser') {
+  const token = await sessionToken(accountId);
+  // What the dashboard keeps of the member's overview; the transfer form reads the first name.
+  const currentUser = JSON.stringify({ firstName: 'An', totalBalance: 1 });
+  const session = await browser.open({ authToken: token, currentLang: 'en', currentUser });
+  await session.page.getByRole('tab', { name: 'Wallet' }).click();
+  await session.page.getByRole('heading', { name: 'All Transactions' }).waitFor();
+  return { ...session, token };
+}
+
+const rows = (page: Page) => page.getByTestId('wallet-row');
+
+/** The query of the app's latest history request, as the demo server received it. */
+const lastHistoryQuery = async () =>
+  (
+    (await demo('last-request?method=GET&path=/api/bank/transaction')) as {
+      result: { query: Record<string, string> };
+    }
+  ).result.query;
+
+/** Opens the transfer form from the wallet and fills it. */
+async function fillTransfer(page: Page, receiver: string, amount: string) {
+  await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+  await page.getByRole('heading', { name: 'Transfer KW' }).waitFor();
+  const [receiverField, amountField, descriptionField] = await page.getByRole('textbox').all();
+  await receiverField!.fill(receiver);
+  await amountField!.fill(amount);
+  // Leaving the receiver field writes the default description.
+  await amountField!.focus();
+  return {
+    receiverField: receiverField!,
+    amountField: amountField!,
+    descriptionField: descriptionField!,
+  };
+}
+
+const transferButton = (page: Page) => page.getByRole('button', { name: 'TRANSFER' });
+
+describe('wallet tab', () => {
+  it('shows the three wallets, the hidden balance and, after a moment, the history', async () => {
+    const { page, token } = await openWallet();
+    for (const name of ['KWL Certification', 'KW Wallet', 'KWM Certification']) {
+      await page.getByRole('tab', { name }).waitFor();
+    }
+    await page.getByText('***').waitFor();
+    await page.getByText('(KWL)').waitFor();
+    await rows(page).first().waitFor();
+    expect(await rows(page).count()).toBeGreaterThan(0);
+
+    const balance = ((await api(token, '/bank/balance')) as BalanceReply).result;
+    await page.getByRole('button', { name: 'Show balance' }).click();
+    const shown = balance.kwl.toLocaleString('en-US', { minimumFractionDigits: 4 });
+    await page.getByText(shown, { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'KW Wallet' }).click();
+    await page.getByText('(KW)', { exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Transfer', exact: true }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Hide balance' }).click();
+    await page.getByText('***').waitFor();
+  });
+
+  it('loads the next page when the history is scrolled to its end', async () => {
+    const { page, token } = await openWallet();
+    await rows(page).nth(9).waitFor();
+    await page.getByTestId('wallet-history').evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await rows(page).nth(10).waitFor();
+
+    // The page the app asked for, asked again: its first entry is on screen.
+    const sent = (await lastHistoryQuery()) as Record<string, string>;
+    expect(sent.page).toBe('2');
+    const reply = (await api(token, `/bank/transaction?${new URLSearchParams(sent)}`)) as {
+      result: { transactions: { transactionId: string }[] };
+    };
+    await page.getByText(reply.result.transactions[0]!.transactionId).waitFor();
+  });
+
+  it('reloads the history from page 1 with only the type chosen in the filter', async () => {
+    const { page } = await openWallet();
+    await rows(page).first().waitFor();
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByRole('heading', { name: 'Filter' }).waitFor();
+    await page.getByText('---All---').click();
+    await page.getByText('Deposit', { exact: true }).click();
+    await page.getByRole('button', { name: 'APPLY' }).click();
+    await page.getByRole('heading', { name: 'All Transactions' }).waitFor();
+
+    await page.waitForFunction(() => {
+      const shown = [...document.querySelectorAll('[data-testid="wallet-row"]')];
+      return shown.length > 0 && shown.every((row) => row.textContent?.includes('Deposit'));
+    });
+    expect(await lastHistoryQuery()).toMatchObject({
+      page: '1',
+      transactionTypeId: '5',
+      coinId: '3',
+    });
+  });
+});
+
+describe('coin transfer', () => {
+  it('moves the amount to another member and shows it in the pop-up', async () => {
+    const { page, token } = await openWallet();
+    const receiverToken = await sessionToken('chile2025');
+    const [before, receiverBefore] = [await kwBalance(token), await kwBalance(receiverToken)];
+
+    const { descriptionField } = await fillTransfer(page, 'chile2025', '12.5');
+    expect(await descriptionField.inputValue()).toBe('An transfer KW to chile2025');
+    await transferButton(page).click();
+    await page.getByRole('heading', { name: 'Transfer Success' }).waitFor();
+    await page.getByText('12.5000 (KW)').waitFor();
+    await page.getByText('chile2025', { exact: true }).waitFor();
+    await page.getByText('An transfer KW to chile2025', { exact: true }).waitFor();
+
+    expect(await kwBalance(token)).toBeCloseTo(before - 12.5, 8);
+    expect(await kwBalance(receiverToken)).toBeCloseTo(receiverBefore + 12.5, 8);
+    await page.getByRole('button', { name: 'CLOSE' }).click();
+    await page.getByRole('heading', { name: 'All Transactions' }).waitFor();
+  });
+
+  it('makes one transfer of a double click', async () => {
+    const { page, token } = await openWallet();
+    const before = await kwBalance(token);
+    // A slow reply keeps the first transfer under way while the second click lands.
+    await demo('faults', { method: 'POST', path: '/api/bank/transfer-request', delayMs: 500 });
+    await fillTransfer(page, 'dungpham', '3');
+    await transferButton(page).dblclick();
+    await page.getByRole('heading', { name: 'Transfer Success' }).waitFor();
+    expect(await kwBalance(token)).toBeCloseTo(before - 3, 8);
+  });
+
+  it.each([
+    ['insufficient funds', 'chile2025', '99999999', 'Insufficient funds'],
+    ['a transfer to oneself', 'demouser', '1', 'Unable to transfer to self'],
+    ['an unknown receiver', 'nobody2027', '1', 'Receiver is not exist'],
+  ])('shows the refusal of %s and keeps the form', async (_case, receiver, amount, text) => {
+    const { page, token } = await openWallet();
+    const before = await kwBalance(token);
+    const { receiverField, amountField } = await fillTransfer(page, receiver, amount);
+    await transferButton(page).click();
+    await page.getByText(text).waitFor();
+    expect(await receiverField.inputValue()).toBe(receiver);
+    expect(await amountField.inputValue()).toBe(amount);
+    expect(await page.getByRole('heading', { name: 'Transfer Success' }).count()).toBe(0);
+    expect(await transferButton(page).isEnabled()).toBe(true);
+    expect(await kwBalance(token)).toBe(before);
+  });
+});

@@ -1,0 +1,202 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
+
+import { RequestHasAuthApi } from '@/api/ApiClient';
+import type { UserOverview } from '@/api/models';
+import { PathAPIs } from '@/api/PathAPIs';
+import AppBarCustom from '@/components/AppBarCustom';
+import ButtonActiveAppLinear from '@/components/ButtonActiveAppLinear';
+import InputTextCustom from '@/components/InputTextCustom';
+import ModalPopupSuccessCustom from '@/components/ModalPopupSuccessCustom';
+import { CommonConstant } from '@/constants/CommonConstant';
+import { FontConstant } from '@/constants/FontConstant';
+import { SVGConstant } from '@/constants/SVGConstant';
+import { handleMessageAPI } from '@/i18n/codeToText';
+import { Dictionary } from '@/i18n/Dictionary';
+import type { AuthScreenProps } from '@/navigation/routes';
+import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
+import { showErrorMessage } from '@/utils/MessageUtils';
+import { ValidateUtils } from '@/utils/ValidateUtils';
+
+import {
+  readStoredUser,
+  readTransferAmount,
+  storedCoinIds,
+  transferCoinIdOf,
+  type TransferAmount,
+} from './transferInput';
+import AvailableBalance from './AvailableBalance';
+import TransferSuccessDetails from './TransferSuccessDetails';
+
+type Screen = AuthScreenProps<'QrCodeTransferKW'>;
+
+/** What the pop-up shows: the transfer as it was sent. */
+type SentTransfer = { amount: number; receiver: string; description: string };
+
+/** The live transfer form: receiver account ID, amount and description; a pop-up on success. */
+export default function QrCodeTransferKWScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Screen['navigation']>();
+  const { params } = useRoute<Screen['route']>();
+  const [coinId] = useState(() => transferCoinIdOf(params.coinId));
+  const [receiver, setReceiver] = useState(params.email ?? '');
+  const [amount, setAmount] = useState('');
+  const [description, setDescription] = useState('Transfer ...');
+  const [loading, setLoading] = useState(false);
+  const [balance, setBalance] = useState<UserOverview>();
+  const [sent, setSent] = useState<SentTransfer>();
+  const firstName = useRef<string>(undefined);
+  // Set the moment a transfer starts, so a second tap before the next render sends nothing.
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const coinIds = useRef<Promise<ReadonlySet<string>>>(undefined);
+
+  // Silent on failure: the available amount stays as it was.
+  const loadBalance = () =>
+    RequestHasAuthApi<UserOverview>(PathAPIs.getBalance).then((result) => {
+      if (!mounted.current) return;
+      if (result.success) setBalance(result.data?.result);
+      else if (result.isRelogin) navigation.replace('Login');
+    });
+
+  useEffect(() => {
+    mounted.current = true;
+    coinIds.current = storedCoinIds();
+    void readStoredUser().then((user) => {
+      firstName.current = user.firstName;
+    });
+    void loadBalance();
+    return () => {
+      mounted.current = false;
+    };
+    // Once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onEmailBlur = () => {
+    const name = firstName.current ? `${firstName.current} ` : '';
+    setDescription(`${name}${t(Dictionary.DescriptionTextTransfer)} ${receiver}`);
+  };
+
+  /** The amount to send once every check has passed; else the first failing check's banner. */
+  const checkedAmount = async (): Promise<TransferAmount | null> => {
+    if (ValidateUtils.isNotEmpty(receiver)) {
+      showErrorMessage(t(Dictionary.validateRequiredField));
+      return null;
+    }
+    const value = readTransferAmount(amount);
+    if (value === null) {
+      showErrorMessage(t(Dictionary.qrCodeAmountIncorrect));
+      return null;
+    }
+    const known = await (coinIds.current ?? storedCoinIds());
+    if (!known.has(String(coinId))) {
+      showErrorMessage(handleMessageAPI('INVALID_COIN_ID'));
+      return null;
+    }
+    return value;
+  };
+
+  const transfer = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    const value = await checkedAmount();
+    if (value === null || !mounted.current) {
+      busy.current = false;
+      return;
+    }
+    setLoading(true);
+    const result = await RequestHasAuthApi(PathAPIs.bankTransfer, 'POST', {
+      receiverId: receiver,
+      description,
+      value: value.text,
+      coinId,
+      feeCoinId: coinId,
+    });
+    if (!mounted.current) return;
+    setLoading(false);
+    if (result.success) {
+      // The pop-up is the only way on, so the form stays locked; the balance follows behind it.
+      setSent({ amount: value.value, receiver, description });
+      void loadBalance();
+      return;
+    }
+    busy.current = false;
+    if (result.isRelogin) navigation.replace('Login');
+    else showErrorMessage(result.data);
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.root} behavior={keyboardAvoidingBehavior}>
+      <SafeAreaView style={styles.root}>
+        <AppBarCustom backgroundColor="transparent" title={t(Dictionary.TransferKW)} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <InputTextCustom
+            labelName={t(Dictionary.qrCodeIdTransfer)}
+            placeholder=""
+            value={receiver}
+            onChangeText={setReceiver}
+            onBlur={onEmailBlur}
+          />
+          <InputTextCustom
+            labelName={t(Dictionary.Amount)}
+            placeholder=""
+            value={amount}
+            onChangeText={setAmount}
+            keyboardType="numeric"
+          />
+          <InputTextCustom
+            labelName={t(Dictionary.transferDescription)}
+            placeholder=""
+            value={description}
+            onChangeText={setDescription}
+          />
+          <View style={styles.available}>
+            <AvailableBalance amount={balance?.totalBalance ?? 0} isShowKW />
+          </View>
+        </ScrollView>
+        <View style={styles.footer}>
+          <ButtonActiveAppLinear
+            isLoading={loading}
+            onPress={() => void transfer()}
+            childLabel={
+              <View style={styles.buttonRow}>
+                <Text style={styles.buttonText}>{t(Dictionary.qrCodeTransfer).toUpperCase()}</Text>
+                <SvgXml xml={SVGConstant.WALLET_svgTransfer} />
+              </View>
+            }
+          />
+        </View>
+        <ModalPopupSuccessCustom
+          label={t(Dictionary.qrCodeTransferSuccess)}
+          modalVisible={sent !== undefined}
+          onRequestClose={() => undefined}
+          actionClose={() => navigation.goBack()}
+        >
+          {sent ? (
+            <TransferSuccessDetails
+              amount={sent.amount}
+              rows={[
+                [t(Dictionary.qrCodeTo), sent.receiver],
+                [t(Dictionary.transferDescription), sent.description],
+              ]}
+            />
+          ) : null}
+        </ModalPopupSuccessCustom>
+      </SafeAreaView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: CommonConstant.BACKGROUND_COLOR },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  available: { marginTop: 16 },
+  footer: { padding: 16 },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  buttonText: { color: '#FFFFFF', fontSize: 18, fontFamily: FontConstant.barlowSemiBold },
+});

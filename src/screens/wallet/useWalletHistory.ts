@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { RequestHasAuthApi, type ApiResponseBody } from '@/api/ApiClient';
+import { handleMessageAPI } from '@/i18n/codeToText';
+import { I18n } from '@/i18n/I18n';
+import { showErrorMessage } from '@/utils/MessageUtils';
+
+import { historyPageUrl, PAGE_SIZE, type HistoryCriteria } from './historyQuery';
+
+/** One history entry as the server sends it. */
+export type WalletTransaction = {
+  transactionId: string;
+  created: string;
+  value: number;
+  transactionType: { name: string; sign: boolean };
+};
+
+type TransactionPage = { transactions: WalletTransaction[]; total: number };
+
+/** Wait between a pull (or reaching the top) and the request for page 1. */
+export const REFRESH_DELAY_MS = 1000;
+
+const isTransactionPage = (value: unknown): value is TransactionPage => {
+  const page = value as Partial<TransactionPage> | null | undefined;
+  return Array.isArray(page?.transactions) && typeof page?.total === 'number';
+};
+
+/** A 2xx reply that is no page: its message code's text, or that the request failed. */
+const refusalText = (body: ApiResponseBody | undefined): string =>
+  typeof body?.message === 'string' && body.message !== ''
+    ? handleMessageAPI(body.message)
+    : I18n.t('app:requestFailed');
+
+/**
+ * The paged history of the held criteria. Every restart (a refresh, new criteria) begins a new
+ * generation: replies of an earlier one are dropped, so they never reach the new list. The page
+ * number moves on only when a page has arrived, so a failed page is asked for again.
+ */
+export function useWalletHistory(criteria: HistoryCriteria, onRelogin: () => void) {
+  const [transactions, setTransactions] = useState<WalletTransaction[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [endOfList, setEndOfList] = useState(false);
+
+  const generation = useRef(0);
+  const busy = useRef(false);
+  const ended = useRef(false);
+  const received = useRef({ page: 0, pages: 0, count: 0 });
+  // The last page request failed: the next load more asks for the same page again.
+  const failed = useRef(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const mounted = useRef(true);
+  const latest = useRef({ criteria, onRelogin });
+  useEffect(() => {
+    latest.current = { criteria, onRelogin };
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(refreshTimer.current);
+    };
+  }, []);
+
+  const getData = useCallback(async (page: number, wanted: HistoryCriteria) => {
+    if (busy.current || ended.current) return;
+    const mine = generation.current;
+    busy.current = true;
+    setLoading(true);
+    const result = await RequestHasAuthApi<TransactionPage>(historyPageUrl(page, wanted));
+    if (!mounted.current || mine !== generation.current) return;
+    busy.current = false;
+    setLoading(false);
+
+    const body = result.success ? result.data : undefined;
+    const arrived =
+      body?.success === true && isTransactionPage(body.result) ? body.result : undefined;
+    failed.current = arrived === undefined;
+    if (arrived) {
+      const { transactions: rows, total } = arrived;
+      const count = page === 1 ? rows.length : received.current.count + rows.length;
+      received.current = { page, pages: Math.ceil(total / PAGE_SIZE), count };
+      setTransactions((held) => (page === 1 ? rows : [...held, ...rows]));
+      if (rows.length === 0) {
+        ended.current = true;
+        setEndOfList(true);
+      }
+    } else if (!result.success) {
+      if (result.isRelogin) latest.current.onRelogin();
+      else showErrorMessage(result.data);
+    } else if (body?.success !== true) {
+      showErrorMessage(refusalText(body));
+    }
+  }, []);
+
+  /** Empties the list and forgets every request under way. */
+  const restart = useCallback(() => {
+    generation.current += 1;
+    clearTimeout(refreshTimer.current);
+    busy.current = false;
+    ended.current = false;
+    received.current = { page: 0, pages: 0, count: 0 };
+    failed.current = false;
+    setLoading(false);
+    setEndOfList(false);
+    setTransactions([]);
+  }, []);
+
+  /** Page 1 of the given criteria (else the held ones), from an empty list. */
+  const reload = useCallback(
+    (wanted: HistoryCriteria = latest.current.criteria) => {
+      restart();
+      setRefreshing(false);
+      void getData(1, wanted);
+    },
+    [getData, restart],
+  );
+
+  const handleRefresh = useCallback(() => {
+    restart();
+    setRefreshing(true);
+    const mine = generation.current;
+    refreshTimer.current = setTimeout(async () => {
+      await getData(1, latest.current.criteria);
+      if (mounted.current && mine === generation.current) setRefreshing(false);
+    }, REFRESH_DELAY_MS);
+  }, [getData, restart]);
+
+  const handleLoadMore = useCallback(() => {
+    if (busy.current || ended.current) return;
+    const { page, pages, count } = received.current;
+    const more = page > 0 && page <= pages && count - count / PAGE_SIZE >= page;
+    if (failed.current || more) void getData(page + 1, latest.current.criteria);
+  }, [getData]);
+
+  return {
+    transactions,
+    loading,
+    refreshing,
+    endOfList,
+    reload,
+    handleRefresh,
+    handleLoadMore,
+  };
+}
