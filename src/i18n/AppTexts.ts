@@ -9,10 +9,20 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
     requestFailed: 'The request failed',
     missingApiUrl:
       'This build has no server address (API_URL). Set API_URL and build the app again.',
+    showBalance: 'Show balance',
+    hideBalance: 'Hide balance',
+    refresh: 'Refresh',
+    kycApproved: 'KYC approved',
+    kycNotApproved: 'KYC not approved',
   },
   vi: {
     requestFailed: 'Yêu cầu không thành công',
     missingApiUrl:
       'Bản dựng này chưa có địa chỉ máy chủ (API_URL). Hãy đặt API_URL và dựng lại ứng dụng.',
+    showBalance: 'Hiện số dư',
+    hideBalance: 'Ẩn số dư',
+    refresh: 'Làm mới',
+    kycApproved: 'KYC đã duyệt',
+    kycNotApproved: 'KYC chưa duyệt',
   },
 };
