@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -41,8 +42,11 @@ async function addDevice(): Promise<void> {
   }
 }
 
+type Screen = TabScreenProps<'Me'>;
+
 /** The member's home: balance, the unseen mark, the overview cards and the ways on. */
-export default function DashboardScreen({ navigation }: TabScreenProps<'Me'>) {
+export default function DashboardScreen() {
+  const navigation = useNavigation<Screen['navigation']>();
   const { t } = useTranslation();
   const [fullName, setFullName] = useState('');
   const [totals, setTotals] = useState<Totals>(NO_TOTALS);

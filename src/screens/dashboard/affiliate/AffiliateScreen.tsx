@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -54,8 +55,11 @@ function CopyBox({ label, value }: { label: string; value?: string | null }) {
   );
 }
 
+type Screen = AuthScreenProps<'Affiliate'>;
+
 /** The member's place in the referral network and the direct referrals. */
-export default function AffiliateScreen({ navigation }: AuthScreenProps<'Affiliate'>) {
+export default function AffiliateScreen() {
+  const navigation = useNavigation<Screen['navigation']>();
   const { t } = useTranslation();
   const [summary, setSummary] = useState<AffiliateSummary>();
   const [dataSource, setDataSource] = useState<ReferralMember[]>();

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -45,8 +46,11 @@ export const overviewUrl = (range: number, now: number = Date.now()): string => 
   return `${api}/user/overview/by-date?${query.toString()}`;
 };
 
+type Screen = AuthScreenProps<'OverviewChart'>;
+
 /** Daily deposits, withdrawals and commissions over 1, 7 or 30 days, and the latest transactions. */
-export default function OverviewChartScreen({ navigation }: AuthScreenProps<'OverviewChart'>) {
+export default function OverviewChartScreen() {
+  const navigation = useNavigation<Screen['navigation']>();
   const { t } = useTranslation();
   const [series, setSeries] = useState<ChartSeries>(NO_SERIES);
   const [data, setData] = useState<RecentTransaction[]>([]);

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,7 +20,9 @@ const FIELD_STYLE = { backgroundColor: CommonConstant.BACKGROUND_INPUT_COLOR } a
 const FIELD_TEXT_STYLE = { color: '#FFFFFF' } as const;
 
 /** Chooses the range and the type of the commission history, handed back on Apply. */
-export default function FillterCommissionScreen({ navigation, route }: Screen) {
+export default function FillterCommissionScreen() {
+  const navigation = useNavigation<Screen['navigation']>();
+  const route = useRoute<Screen['route']>();
   const { t } = useTranslation();
   // Read once, when the screen opens.
   const [params] = useState(route.params);

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,7 +22,9 @@ const dayAt = (text: string | undefined, time: string): string => {
 };
 
 /** Picks a start and an end day on one calendar. */
-export default function FilterCalendarCommissionScreen({ navigation, route }: Screen) {
+export default function FilterCalendarCommissionScreen() {
+  const navigation = useNavigation<Screen['navigation']>();
+  const route = useRoute<Screen['route']>();
   const { t } = useTranslation();
   const [params] = useState(route.params);
   const [startDate, setStartDate] = useState(() => dayAt(params.startDate, '00:00'));

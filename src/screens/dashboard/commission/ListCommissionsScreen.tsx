@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -38,7 +39,8 @@ const END_THRESHOLD = 0.5;
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The member's commissions of one type and range, ten at a time. */
-export default function ListCommissionsScreen({ navigation }: Screen) {
+export default function ListCommissionsScreen() {
+  const navigation = useNavigation<Screen['navigation']>();
   const { t } = useTranslation();
   const [data, setData] = useState<CommissionTransaction[]>([]);
   const [isLoading, setIsLoading] = useState(true);

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,11 +18,12 @@ import { signedNotificationValue } from './notificationTexts';
 const CREDIT_COLOR = '#08D21C';
 const DEBIT_COLOR = 'red';
 
+type Screen = AuthScreenProps<'NotificationDetail'>;
+
 /** One notification in full; opening it tells the server that the member has seen it. */
-export default function NotificationDetailScreen({
-  navigation,
-  route,
-}: AuthScreenProps<'NotificationDetail'>) {
+export default function NotificationDetailScreen() {
+  const navigation = useNavigation<Screen['navigation']>();
+  const route = useRoute<Screen['route']>();
   const { t } = useTranslation();
   // Taken once, when the screen opens.
   const [data] = useState(route.params.notificationDetail);

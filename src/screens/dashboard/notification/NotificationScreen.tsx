@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,11 +19,12 @@ import { renderTitleNotification } from './notificationTexts';
 /** The list shows the member's ten latest notifications. */
 const LIST_URL = `${environment.apiUrlZel}/notification?offset=0&pageSize=10`;
 
+type Screen = AuthScreenProps<'Notifications'>;
+
 /** The member's latest notifications; a tap opens one, and closing the list tells the dashboard. */
-export default function NotificationScreen({
-  navigation,
-  route,
-}: AuthScreenProps<'Notifications'>) {
+export default function NotificationScreen() {
+  const navigation = useNavigation<Screen['navigation']>();
+  const route = useRoute<Screen['route']>();
   const { t } = useTranslation();
   const [items, setItems] = useState<NotificationRecord[]>([]);
   const [isLoading, setIsLoading] = useState(true);
