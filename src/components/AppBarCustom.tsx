@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,12 +16,13 @@ export type AppBarCustomProps = {
 /** The top bar of pushed screens: a back control, an optional title and actions at the right. */
 export default function AppBarCustom({ backgroundColor, title, actions }: AppBarCustomProps) {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (
     <View style={[styles.bar, { backgroundColor }]}>
-      <Pressable role="button" onPress={goBack} hitSlop={8}>
+      <Pressable role="button" aria-label={t('app:back')} onPress={goBack} hitSlop={8}>
         <MaterialCommunityIcons name="chevron-left" size={38} color="#988E7F" />
       </Pressable>
       {title ? (

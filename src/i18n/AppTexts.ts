@@ -9,6 +9,7 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
     requestFailed: 'The request failed',
     missingApiUrl:
       'This build has no server address (API_URL). Set API_URL and build the app again.',
+    back: 'Back',
     showBalance: 'Show balance',
     hideBalance: 'Hide balance',
     refresh: 'Refresh',
@@ -19,6 +20,7 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
     requestFailed: 'Yêu cầu không thành công',
     missingApiUrl:
       'Bản dựng này chưa có địa chỉ máy chủ (API_URL). Hãy đặt API_URL và dựng lại ứng dụng.',
+    back: 'Quay lại',
     showBalance: 'Hiện số dư',
     hideBalance: 'Ẩn số dư',
     refresh: 'Làm mới',

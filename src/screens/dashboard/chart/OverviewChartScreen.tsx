@@ -103,7 +103,7 @@ export default function OverviewChartScreen() {
       <View style={styles.bar}>
         <Pressable
           role="button"
-          aria-label={t('notificationsScreen:backText')}
+          aria-label={t('app:back')}
           onPress={() => navigation.goBack()}
           hitSlop={8}
         >
