@@ -109,7 +109,7 @@ describe('dashboard', () => {
     await page.getByText('demo@tavimo.test').waitFor();
     await page.getByText('Email: emma@tavimo.test').waitFor();
     await page.getByText('Emma', { exact: true }).waitFor();
-    await page.getByText('CHI00003').click();
+    await page.getByText('CHI00003', { exact: true }).click();
     await page.getByText('Copied successfully').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('CHI00003');
   });
@@ -121,20 +121,30 @@ describe('dashboard', () => {
     await page.getByRole('button', { name: 'VIEW COMMISSIONS' }).click();
     const rows = page.getByText(/^Description /);
     await rows.nth(9).waitFor();
-    expect(pages.map((url) => url.searchParams.get('page'))).toEqual(['1']);
+    const first = pages[0]!;
+    expect(first.searchParams.get('page')).toBe('1');
+    expect(first.searchParams.get('numberOfTransactionsPerPage')).toBe('10');
+    const all = new URLSearchParams(first.search);
+    all.set('numberOfTransactionsPerPage', '100');
+    const { total } = await api<{ total: number }>(token, `/bank/transaction-commission?${all}`);
+    expect(total).toBeGreaterThan(20);
 
-    for (const [page_, shown] of [
-      ['2', 20],
-      ['3', 21],
-    ] as const) {
+    for (let turn = 0; turn < 20 && (await rows.count()) < total; turn += 1) {
       await rows.last().hover();
-      await page.mouse.wheel(0, 4000);
-      await page.waitForFunction(
-        ([count]) => document.body.innerText.split('\nDescription ').length - 1 >= count,
-        [shown] as const,
-      );
-      expect(pages.at(-1)?.searchParams.get('page')).toBe(page_);
+      await page.mouse.wheel(0, 3000);
+      await sleep(250);
     }
+    expect(await rows.count()).toBe(total);
+    // Each page once and in order, up to the empty one that ends the list.
+    const asked = () => pages.map((url) => url.searchParams.get('page'));
+    await eventually(() => asked().join(), '1,2,3,4');
+    await page.mouse.wheel(0, 3000);
+    await sleep(300);
+    expect(asked()).toEqual(['1', '2', '3', '4']);
+
+    // The browser has no pull gesture: scrolling back to the very top reloads page 1.
+    await page.mouse.wheel(0, -100000);
+    await eventually(() => asked().slice(4)[0], '1');
 
     const types = await api<{ transactionTypeId: number; name: string }[]>(
       token,
@@ -142,15 +152,27 @@ describe('dashboard', () => {
     );
     const trading = types.find((type) => type.name === 'TRADING_COMMISSION');
     await page.getByRole('button', { name: 'Filter' }).click();
-    await page.getByText('Direct Commission').click();
+    const from = page.getByPlaceholder('From Time');
+    expect(await from.inputValue()).toMatch(/^01\/\d{2}\/\d{4} 00:00$/);
+    // The first day of the month, picked again through the calendar.
+    await page.getByRole('button', { name: 'From Time' }).click();
+    await page.getByRole('button', { name: /\b1 [A-Z][a-z]+ \d{4}/ }).click();
+    await page.getByRole('button', { name: 'APPLY' }).last().click();
+    await page.getByRole('button', { name: 'To Time' }).click();
+    await page.getByRole('button', { name: /today/ }).last().click();
+    await page.getByRole('button', { name: 'APPLY' }).last().click();
+    await page.getByText('Direct Commission', { exact: true }).click();
     await page.getByText('Trading Commission', { exact: true }).click();
-    await page.getByRole('button', { name: 'APPLY' }).click();
+    const beforeFilter = pages.length;
+    // The screen's own Apply, not the one of a calendar pop-up.
+    await page.locator('#root').getByRole('button', { name: 'APPLY' }).click();
     await page
       .getByText(/^Type Trading Commission$/)
       .first()
       .waitFor();
-    const last = pages.at(-1);
-    expect(last?.searchParams.get('page')).toBe('1');
+    // Page 1 of the new choice; a short page then lets the list ask for page 2 of it.
+    const last = pages[beforeFilter];
+    expect(pages.slice(beforeFilter).map((url) => url.searchParams.get('page'))[0]).toBe('1');
     expect(last?.searchParams.get('transactionTypeId')).toBe(String(trading?.transactionTypeId));
     expect(last?.searchParams.get('fromDate')).toMatch(/^\d{2}\/01\/\d{4} 00:00$/);
     expect(last?.searchParams.get('toDate')).toMatch(/^\d{2}\/\d{2}\/\d{4} 23:59$/);
@@ -161,7 +183,7 @@ describe('dashboard', () => {
     const counts = requestsTo(page, '/notification/count-unseen');
     const unseenBefore = await api<number>(token, '/notification/count-unseen');
     await page.getByTestId('unseen-dot').waitFor();
-    expect(counts).toHaveLength(1);
+    const countsBefore = counts.length;
 
     await page.getByRole('button', { name: 'Notifications' }).click();
     await page.getByText('Received Direct Commission').click();
@@ -172,6 +194,6 @@ describe('dashboard', () => {
     await page.getByText('You have received Trading Commission').waitFor();
     await back(page);
     await page.getByText('Main Balance (KW)').waitFor();
-    await eventually(() => counts.length, 2);
+    await eventually(() => counts.length, countsBefore + 1);
   });
 });

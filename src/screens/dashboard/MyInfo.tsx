@@ -46,6 +46,7 @@ export default function MyInfo({ fullName }: { fullName: string }) {
         <Text style={styles.hi}>{t('dashboardScreen:hiText')}</Text>
         <Text style={styles.name}>{`${fullName}!`}</Text>
         <View
+          accessible
           role="img"
           aria-label={t(isApproved ? 'app:kycApproved' : 'app:kycNotApproved')}
           style={styles.badge}

@@ -53,7 +53,11 @@ export default function FillterCommissionScreen() {
     <SafeAreaView style={styles.root}>
       <AppBarCustom backgroundColor="transparent" title={t(Dictionary.filterCommission)} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable role="button" onPress={() => setModalVisible(true)}>
+        <Pressable
+          role="button"
+          aria-label={t(Dictionary.inputFromTime)}
+          onPress={() => setModalVisible(true)}
+        >
           <InputTextCustom
             labelName={t(Dictionary.inputFromTime)}
             placeholder={t(Dictionary.inputFromTime)}
@@ -64,7 +68,11 @@ export default function FillterCommissionScreen() {
             style={FIELD_TEXT_STYLE}
           />
         </Pressable>
-        <Pressable role="button" onPress={() => setModalVisible2(true)}>
+        <Pressable
+          role="button"
+          aria-label={t(Dictionary.inputToTime)}
+          onPress={() => setModalVisible2(true)}
+        >
           <InputTextCustom
             labelName={t(Dictionary.inputToTime)}
             placeholder={t(Dictionary.inputToTime)}
