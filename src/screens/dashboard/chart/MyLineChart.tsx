@@ -39,7 +39,13 @@ const withLabelStyle = (points: ChartPoint[]) =>
   points.map((p) => ({ ...p, labelTextStyle: LABEL_STYLE }));
 
 /** The pointer label: the day and the value of each visible series at it. */
-function PointerLabel({ items, hidden }: { items: (ChartPoint | undefined)[]; hidden: Hidden }) {
+export function PointerLabel({
+  items,
+  hidden,
+}: {
+  items: (ChartPoint | undefined)[];
+  hidden: Hidden;
+}) {
   return (
     <View style={styles.pointerLabel}>
       <Text style={styles.pointerDate}>{items[0]?.date}</Text>
