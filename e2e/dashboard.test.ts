@@ -109,7 +109,7 @@ describe('dashboard', () => {
     await page.getByText('demo@tavimo.test').waitFor();
     await page.getByText('Email: emma@tavimo.test').waitFor();
     await page.getByText('Emma', { exact: true }).waitFor();
-    await page.getByText('CHI00003', { exact: true }).click();
+    await page.getByRole('button', { name: 'Affiliation code: CHI00003' }).click();
     await page.getByText('Copied successfully').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('CHI00003');
   });

@@ -45,7 +45,12 @@ function CopyBox({ label, value }: { label: string; value?: string | null }) {
   return (
     <View style={styles.copy}>
       <Text style={styles.copyLabel}>{`${label}:`}</Text>
-      <Pressable role="button" style={styles.copyBox} onPress={() => void copyToClipboard(value)}>
+      <Pressable
+        role="button"
+        aria-label={`${label}: ${value ?? ''}`}
+        style={styles.copyBox}
+        onPress={() => void copyToClipboard(value)}
+      >
         <Text style={styles.copyText} numberOfLines={1}>
           {value ?? ''}
         </Text>
