@@ -36,7 +36,11 @@ function openFilter(params: { transTypeId: unknown; transactions?: typeof OPTION
   return { ...view, onGoBackParams };
 }
 
-const apply = () => fireEvent.press(screen.getAllByRole('button', { name: 'APPLY' }).at(-1)!);
+const applyButtons = () => screen.getAllByRole('button', { name: 'APPLY' });
+/** The screen's Apply, drawn last. */
+const apply = () => fireEvent.press(applyButtons().at(-1)!);
+/** The Apply of the open calendar, drawn before the screen's. */
+const applyCalendar = () => fireEvent.press(applyButtons()[0]!);
 
 describe('FillterCommissionScreen', () => {
   it('hands back what it was opened with when Apply is pressed at once, and goes back', async () => {
@@ -68,12 +72,12 @@ describe('FillterCommissionScreen', () => {
     const { onGoBackParams } = openFilter({ transTypeId: 6 });
     fireEvent.press(await screen.findByRole('button', { name: 'From Time' }));
     fireEvent.press(screen.getByText('5'));
-    apply();
+    applyCalendar();
     expect(screen.getByDisplayValue('05/06/2024 00:00')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'To Time' }));
     fireEvent.press(screen.getAllByText('12').at(-1)!);
-    apply();
+    applyCalendar();
     expect(screen.getByDisplayValue('12/06/2024 23:59')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Direct Commission'));

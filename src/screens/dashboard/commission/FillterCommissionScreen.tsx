@@ -19,6 +19,48 @@ type Screen = AuthScreenProps<'FillterCommission'>;
 const FIELD_STYLE = { backgroundColor: CommonConstant.BACKGROUND_INPUT_COLOR } as const;
 const FIELD_TEXT_STYLE = { color: '#FFFFFF' } as const;
 
+type DateFieldProps = {
+  label: string;
+  value: string;
+  /** The time a picked day gets. */
+  time: string;
+  onChange: (text: string) => void;
+};
+
+/**
+ * A date that cannot be typed into; a tap opens its calendar, whose Apply sets the picked day at
+ * the field's time. Only that Apply closes the calendar.
+ */
+function DateField({ label, value, time, onChange }: DateFieldProps) {
+  const [modalVisible, setModalVisible] = useState(false);
+  const close = (day: Date | undefined) => {
+    setModalVisible(false);
+    const text = day ? formatDate3(day) : '';
+    if (text !== '') onChange(`${text} ${time}`);
+  };
+  return (
+    <>
+      <Pressable role="button" aria-label={label} onPress={() => setModalVisible(true)}>
+        <InputTextCustom
+          labelName={label}
+          placeholder={label}
+          value={value}
+          editable={false}
+          pointerEvents="none"
+          extraStyle={FIELD_STYLE}
+          style={FIELD_TEXT_STYLE}
+        />
+      </Pressable>
+      <ModalPopupCalendar
+        initialDate={value}
+        modalVisible={modalVisible}
+        onRequestClose={() => console.log(`${label}: the calendar closes with its Apply`)}
+        actionClose={close}
+      />
+    </>
+  );
+}
+
 /** Chooses the range and the type of the commission history, handed back on Apply. */
 export default function FillterCommissionScreen() {
   const navigation = useNavigation<Screen['navigation']>();
@@ -32,13 +74,6 @@ export default function FillterCommissionScreen() {
   const [selectedType, setSelectedType] = useState<DropdownOption | undefined>(() =>
     data.find((option) => option.value === params.transTypeId),
   );
-  const [modalVisible, setModalVisible] = useState(false);
-  const [modalVisible2, setModalVisible2] = useState(false);
-
-  const pickedDay = (day: Date | undefined, time: string, set: (text: string) => void) => {
-    const text = day ? formatDate3(day) : '';
-    if (text !== '') set(`${text} ${time}`);
-  };
 
   const apply = () => {
     params.onGoBackParams({
@@ -53,36 +88,18 @@ export default function FillterCommissionScreen() {
     <SafeAreaView style={styles.root}>
       <AppBarCustom backgroundColor="transparent" title={t(Dictionary.filterCommission)} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable
-          role="button"
-          aria-label={t(Dictionary.inputFromTime)}
-          onPress={() => setModalVisible(true)}
-        >
-          <InputTextCustom
-            labelName={t(Dictionary.inputFromTime)}
-            placeholder={t(Dictionary.inputFromTime)}
-            value={startDate}
-            editable={false}
-            pointerEvents="none"
-            extraStyle={FIELD_STYLE}
-            style={FIELD_TEXT_STYLE}
-          />
-        </Pressable>
-        <Pressable
-          role="button"
-          aria-label={t(Dictionary.inputToTime)}
-          onPress={() => setModalVisible2(true)}
-        >
-          <InputTextCustom
-            labelName={t(Dictionary.inputToTime)}
-            placeholder={t(Dictionary.inputToTime)}
-            value={endDate}
-            editable={false}
-            pointerEvents="none"
-            extraStyle={FIELD_STYLE}
-            style={FIELD_TEXT_STYLE}
-          />
-        </Pressable>
+        <DateField
+          label={t(Dictionary.inputFromTime)}
+          value={startDate}
+          time="00:00"
+          onChange={setStartDate}
+        />
+        <DateField
+          label={t(Dictionary.inputToTime)}
+          value={endDate}
+          time="23:59"
+          onChange={setEndDate}
+        />
         <View style={styles.dropdown}>
           <DropdownComponentLinear
             labelName={t(Dictionary.listCommissionsType)}
@@ -95,24 +112,6 @@ export default function FillterCommissionScreen() {
       <View style={styles.footer}>
         <ButtonActiveAppLinear label={t(Dictionary.Apply).toUpperCase()} onPress={apply} />
       </View>
-      <ModalPopupCalendar
-        initialDate={startDate}
-        modalVisible={modalVisible}
-        onRequestClose={() => console.log('start calendar: close asked')}
-        actionClose={(day) => {
-          setModalVisible(false);
-          pickedDay(day, '00:00', setStartDate);
-        }}
-      />
-      <ModalPopupCalendar
-        initialDate={endDate}
-        modalVisible={modalVisible2}
-        onRequestClose={() => console.log('end calendar: close asked')}
-        actionClose={(day) => {
-          setModalVisible2(false);
-          pickedDay(day, '23:59', setEndDate);
-        }}
-      />
     </SafeAreaView>
   );
 }

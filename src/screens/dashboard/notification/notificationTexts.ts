@@ -1,43 +1,37 @@
 import type { TFunction } from 'i18next';
 import type { NotificationRecord } from '@/api/models';
 
-const AGENCY_TYPES = new Set([
-  'AGENCY_LOCKED',
-  'AGENCY_UNLOCKED',
-  'PAYMENT_OF_GOODS',
-  'PAYMENT_FROM_CUSTOMER',
-  'RECEIVE_FROM_CUSTOMER',
-  'CAPITAL_CONTRIBUTION_PROFIT',
-  'SHAREHOLDER_FEES',
-  'SHAREHOLDER_FEES_FROM_AGENT',
-]);
+type TypeEntry = { title: string; credit: boolean };
 
-const OWN_TITLE_TYPES = new Set([
-  'DEPOSIT',
-  'RECEIVE_TRANSFER',
-  'POOL_REWARD',
-  'TRADING_COMMISSION',
-  'DIRECT_COMMISSION',
-  'AIRDROP_COMMISSION',
-  'BUY_AGENCY_LICENSE',
-  'SEND_TRANSFER',
-  'BUY_PACKAGE',
-  'INVESTMENT',
-]);
+const own = (type: string, credit: boolean): [string, TypeEntry] => [
+  type,
+  { title: `notificationsScreen:${type}`, credit },
+];
+const agency = (type: string, credit: boolean): [string, TypeEntry] => [
+  type,
+  { title: 'notificationsScreen:AGENCY', credit },
+];
 
-/** The types whose amount reaches the member; every other type takes from them. */
-const CREDIT_TYPES = new Set([
-  'DEPOSIT',
-  'RECEIVE_TRANSFER',
-  'POOL_REWARD',
-  'TRADING_COMMISSION',
-  'DIRECT_COMMISSION',
-  'AIRDROP_COMMISSION',
-  'AGENCY_UNLOCKED',
-  'PAYMENT_FROM_CUSTOMER',
-  'RECEIVE_FROM_CUSTOMER',
-  'CAPITAL_CONTRIBUTION_PROFIT',
-  'SHAREHOLDER_FEES_FROM_AGENT',
+/** Each known type: its title, and whether its amount reaches the member (else it is taken). */
+const NOTIFICATION_TYPES = new Map<string, TypeEntry>([
+  own('DEPOSIT', true),
+  own('RECEIVE_TRANSFER', true),
+  own('POOL_REWARD', true),
+  own('TRADING_COMMISSION', true),
+  own('DIRECT_COMMISSION', true),
+  own('AIRDROP_COMMISSION', true),
+  own('BUY_AGENCY_LICENSE', false),
+  own('SEND_TRANSFER', false),
+  own('BUY_PACKAGE', false),
+  own('INVESTMENT', false),
+  agency('AGENCY_LOCKED', false),
+  agency('AGENCY_UNLOCKED', true),
+  agency('PAYMENT_OF_GOODS', false),
+  agency('PAYMENT_FROM_CUSTOMER', true),
+  agency('RECEIVE_FROM_CUSTOMER', true),
+  agency('CAPITAL_CONTRIBUTION_PROFIT', true),
+  agency('SHAREHOLDER_FEES', false),
+  agency('SHAREHOLDER_FEES_FROM_AGENT', true),
 ]);
 
 /** The title of a notification by its type (and, for a withdrawal, its status); empty when none. */
@@ -48,9 +42,8 @@ export function renderTitleNotification(record: NotificationRecord, t: TFunction
     if (status === 'ACCEPTED') return t('notificationsScreen:WITHDRAW_ACCEPTED');
     return '';
   }
-  if (AGENCY_TYPES.has(type)) return t('notificationsScreen:AGENCY');
-  if (OWN_TITLE_TYPES.has(type)) return t(`notificationsScreen:${type}`);
-  return '';
+  const known = NOTIFICATION_TYPES.get(type);
+  return known ? t(known.title) : '';
 }
 
 const isNumber = (value: unknown): value is number =>
@@ -58,7 +51,8 @@ const isNumber = (value: unknown): value is number =>
 
 /**
  * The amount as it moved the member's balance: positive for a credit, negative for a debit; 0
- * when there is none. The balances decide where the record carries them, else the type.
+ * when there is none. The balances decide where the record carries them, else the type; a
+ * withdrawal and an unknown type count as debits.
  */
 export function signedNotificationValue(payload: NotificationRecord['payload']): number {
   const amount = Math.abs(Number(payload?.value));
@@ -67,6 +61,6 @@ export function signedNotificationValue(payload: NotificationRecord['payload']):
   const credit =
     isNumber(balanceBefore) && isNumber(balanceAfter)
       ? balanceBefore <= balanceAfter
-      : CREDIT_TYPES.has(type);
+      : NOTIFICATION_TYPES.get(type)?.credit === true;
   return credit ? amount : -amount;
 }
