@@ -73,8 +73,8 @@ export default function MyLineChart(series: ChartSeries) {
     commissions: false,
   });
   const maxValue = chartMaxValue(series.deposits, series.withdraws, series.commissions);
-  const colorOf = (key: SeriesKey, color: string) => (hidden[key] ? 'transparent' : color);
-  const [deposit, withdraw, commission] = SERIES;
+  const colorOf = (key: SeriesKey) =>
+    hidden[key] ? 'transparent' : SERIES.find((series) => series.key === key)?.color;
 
   return (
     <View>
@@ -82,9 +82,9 @@ export default function MyLineChart(series: ChartSeries) {
         data={withLabelStyle(series.deposits)}
         data2={withLabelStyle(series.withdraws)}
         data3={withLabelStyle(series.commissions)}
-        color1={colorOf('deposits', deposit!.color)}
-        color2={colorOf('withdraws', withdraw!.color)}
-        color3={colorOf('commissions', commission!.color)}
+        color1={colorOf('deposits')}
+        color2={colorOf('withdraws')}
+        color3={colorOf('commissions')}
         thickness={2}
         hideDataPoints
         noOfSections={6}
