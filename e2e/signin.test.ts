@@ -32,10 +32,10 @@ async function logIn(page: Page, account: { id: string; password: string }) {
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
 }
 
-/** Waits for the tabs, opened on the dashboard (still a screen that shows its route name). */
+/** Waits for the tabs, opened on the dashboard. */
 async function expectDashboard(page: Page) {
   await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
-  await page.getByRole('heading', { name: 'Me', exact: true }).waitFor();
+  await page.getByText('Main Balance (KW)').waitFor();
 }
 
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('authToken'));

@@ -35,6 +35,8 @@ export type NotificationRecord = {
     status?: string;
     description?: string;
     value?: number | string;
+    balanceBefore?: number;
+    balanceAfter?: number;
   };
 };
 

@@ -8,7 +8,6 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
   en: {
     requestFailed: 'The request failed',
     closeBanner: 'Close',
-    back: 'Back',
     missingApiUrl:
       'This build has no server address (API_URL). Set API_URL and build the app again.',
     kycBadgeApproved: 'KYC approved',
@@ -20,11 +19,13 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
     emailTransferInvalid: 'Invalid params, please check!',
     emailTransferButton: 'Transfer',
     emailTransferGotIt: 'Got It',
+    back: 'Back',
+    refresh: 'Refresh',
+    kycNotApproved: 'KYC not approved',
   },
   vi: {
     requestFailed: 'Yêu cầu không thành công',
     closeBanner: 'Đóng',
-    back: 'Quay lại',
     missingApiUrl:
       'Bản dựng này chưa có địa chỉ máy chủ (API_URL). Hãy đặt API_URL và dựng lại ứng dụng.',
     kycBadgeApproved: 'KYC đã được duyệt',
@@ -37,5 +38,8 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
     emailTransferInvalid: 'Invalid params, please check!',
     emailTransferButton: 'Transfer',
     emailTransferGotIt: 'Got It',
+    back: 'Quay lại',
+    refresh: 'Làm mới',
+    kycNotApproved: 'KYC chưa duyệt',
   },
 };

@@ -26,7 +26,7 @@ describe('notifications', () => {
         .sort()
         .reverse(),
     );
-    const rest = await get<Notice[]>('/api/notification?offset=10&pageSize=10');
+    const rest = await get<Notice[]>('/api/notification?offset=10&pageSize=100');
     expect(rest.length).toBeGreaterThan(0);
     const all = [...first, ...rest];
     expect(await unseen()).toBe(all.filter((n) => !n.seen).length);

@@ -77,7 +77,7 @@ describe('start-up', () => {
     await store({ authToken: TOKEN, currentUser: '{}' });
     await start();
     expect(await screen.findByLabelText('Tổng quan')).toBeOnTheScreen();
-    expect(screen.getByText('Me')).toBeOnTheScreen();
+    expect(await screen.findByText('Số dư (KW)')).toBeOnTheScreen();
     expect(await KeyValueStore.get('authToken')).toBe(TOKEN);
   });
 

@@ -1,4 +1,4 @@
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { StackScreens, TabScreens } from '@/navigation/routes';
 
 /** The root-stack routes of this part of the app; each screen loads when its route first opens. */
@@ -12,14 +12,14 @@ export const dashboardScreens: Pick<
   | 'FillterCommission'
   | 'FilterCalendarCommission'
 > = {
-  Notifications: PlaceholderScreen,
-  NotificationDetail: PlaceholderScreen,
-  OverviewChart: PlaceholderScreen,
-  Affiliate: PlaceholderScreen,
-  ListCommissions: PlaceholderScreen,
-  FillterCommission: PlaceholderScreen,
-  FilterCalendarCommission: PlaceholderScreen,
+  Notifications: lazyScreen(() => import('./notification/NotificationScreen')),
+  NotificationDetail: lazyScreen(() => import('./notification/NotificationDetailScreen')),
+  OverviewChart: lazyScreen(() => import('./chart/OverviewChartScreen')),
+  Affiliate: lazyScreen(() => import('./affiliate/AffiliateScreen')),
+  ListCommissions: lazyScreen(() => import('./commission/ListCommissionsScreen')),
+  FillterCommission: lazyScreen(() => import('./commission/FillterCommissionScreen')),
+  FilterCalendarCommission: lazyScreen(() => import('./commission/FilterCalendarCommissionScreen')),
 };
 
 /** This part's tab. */
-export const dashboardTab: TabScreens['Me'] = PlaceholderScreen;
+export const dashboardTab: TabScreens['Me'] = lazyScreen(() => import('./DashboardScreen'));

@@ -14,8 +14,8 @@ type Handler = (request: ReceivedRequest) => FakeReply | Promise<FakeReply>;
 
 /**
  * Puts a fetch in place of the platform's that answers from the given routes ("POST /path",
- * under the API's base address, or another base) and records every request. Unknown routes
- * answer 404.
+ * under the API's base address, or another base; a route without a query answers every query)
+ * and records every request. Unknown routes answer 404.
  */
 export function installFakeServer(
   routes: Record<string, Handler>,
@@ -32,7 +32,9 @@ export function installFakeServer(
       body: typeof init?.body === 'string' ? JSON.parse(init.body) : init?.body,
     };
     requests.push(request);
-    const handler = routes[`${request.method} ${request.path}`];
+    const handler =
+      routes[`${request.method} ${request.path}`] ??
+      routes[`${request.method} ${request.path.split('?')[0]}`];
     const reply = handler
       ? await handler(request)
       : { status: 404, body: { message: 'NOT_FOUND' } };

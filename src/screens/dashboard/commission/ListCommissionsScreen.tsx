@@ -1,0 +1,228 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { RequestHasAuthApi } from '@/api/ApiClient';
+import { PathAPIs } from '@/api/PathAPIs';
+import AppBarCustom from '@/components/AppBarCustom';
+import LoadingDotsComponent from '@/components/LoadingDotsComponent';
+import { CommonConstant } from '@/constants/CommonConstant';
+import { PathAssets } from '@/constants/PathAssets';
+import { Dictionary } from '@/i18n/Dictionary';
+import { handleMapDisplayTransactionType } from '@/i18n/codeToText';
+import type { AuthScreenProps, CommissionFilterCriteria } from '@/navigation/routes';
+import { listRefresh } from '@/platform/listRefresh';
+import { convertDateCommission, convertDateFormatAPI } from '@/utils/CommonUtils';
+import { showErrorMessage } from '@/utils/MessageUtils';
+import { useLatestRequest } from '../useLatestRequest';
+import CommissionRow, { type CommissionTransaction } from './CommissionRow';
+import { commissionPageUrl, currentMonthRange, type CommissionQuery } from './commissionQuery';
+import EmptyDataComponent from './EmptyDataComponent';
+
+type TransactionType = { transactionTypeId: number; name: string };
+type CommissionPage = { transactions?: CommissionTransaction[] };
+type Screen = AuthScreenProps<'ListCommissions'>;
+
+/** Further pages load once less than half a screen of rows is left below. */
+const END_THRESHOLD = 0.5;
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/** The member's commissions of one type and range, ten at a time. */
+export default function ListCommissionsScreen() {
+  const navigation = useNavigation<Screen['navigation']>();
+  const { t } = useTranslation();
+  const [data, setData] = useState<CommissionTransaction[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [commissionTypes, setCommissionTypes] = useState<TransactionType[]>([]);
+  const query = useRef<CommissionQuery>({ ...currentMonthRange(), transTypeId: '' });
+  // Read and set at once, so that a second trigger before the next draw asks for nothing.
+  const paging = useRef({
+    currentPage: 1,
+    isEndOfList: false,
+    firstPending: true,
+    morePending: false,
+  });
+  const pages = useLatestRequest();
+  const leftTop = useRef(false);
+
+  /** Page 1 of the current choice, behind the full placeholder or under the pull spinner. */
+  const fetchCommissionList = useCallback(
+    async (how: 'placeholder' | 'refresh') => {
+      const isLatest = pages.begin();
+      paging.current = {
+        currentPage: 1,
+        isEndOfList: false,
+        firstPending: true,
+        morePending: false,
+      };
+      setIsLoadingMore(false);
+      if (how === 'placeholder') setIsLoading(true);
+      else setRefreshing(true);
+      const result = await RequestHasAuthApi<CommissionPage>(commissionPageUrl(query.current, 1));
+      if (!isLatest()) return;
+      paging.current.firstPending = false;
+      setIsLoading(false);
+      setRefreshing(false);
+      if (result.success) setData(result.data?.result?.transactions ?? []);
+      else if (result.isRelogin) navigation.replace('Login');
+      else {
+        showErrorMessage(result.data);
+        setData([]);
+      }
+    },
+    [navigation, pages],
+  );
+
+  const fetchCommissionListMore = async () => {
+    const state = paging.current;
+    if (state.firstPending || state.morePending || state.isEndOfList) return;
+    state.morePending = true;
+    setIsLoadingMore(true);
+    const isLatest = pages.begin();
+    const page = state.currentPage + 1;
+    const result = await RequestHasAuthApi<CommissionPage>(commissionPageUrl(query.current, page));
+    if (!isLatest()) return;
+    state.morePending = false;
+    setIsLoadingMore(false);
+    if (!result.success) {
+      // The same page is asked for again at the next trigger.
+      if (result.isRelogin) navigation.replace('Login');
+      return;
+    }
+    const rows = result.data?.result?.transactions ?? [];
+    if (rows.length === 0) {
+      state.isEndOfList = true;
+      return;
+    }
+    state.currentPage = page;
+    setData((shown) => [...shown, ...rows]);
+  };
+
+  useEffect(() => {
+    let shown = true;
+    void RequestHasAuthApi<TransactionType[]>(PathAPIs.commissionType).then((result) => {
+      if (!shown) return;
+      const types = result.success ? (result.data?.result ?? []) : [];
+      const firstId = types[0]?.transactionTypeId;
+      if (result.success && firstId) {
+        setCommissionTypes(types);
+        query.current = { ...query.current, transTypeId: firstId };
+        void fetchCommissionList('placeholder');
+        return;
+      }
+      paging.current.firstPending = false;
+      setIsLoading(false);
+      if (result.success) return;
+      if (result.isRelogin) navigation.replace('Login');
+      else showErrorMessage(result.data);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [fetchCommissionList, navigation]);
+
+  const onGoBackParams = ({ startDate, endDate, transTypeId }: CommissionFilterCriteria) => {
+    if (isEmpty(startDate) || isEmpty(endDate) || isEmpty(transTypeId)) return;
+    query.current = {
+      rangeStart: convertDateFormatAPI(startDate),
+      rangeEnd: convertDateFormatAPI(endDate),
+      transTypeId,
+    };
+    void fetchCommissionList('placeholder');
+  };
+
+  const openFilter = () =>
+    navigation.push('FillterCommission', {
+      formDate: convertDateCommission(query.current.rangeStart),
+      toDate: convertDateCommission(query.current.rangeEnd),
+      transTypeId: query.current.transTypeId,
+      transactions: commissionTypes.map((type) => ({
+        value: type.transactionTypeId,
+        label: handleMapDisplayTransactionType(type.name),
+      })),
+      onGoBackParams,
+    });
+
+  // Also asks again after a failed page, which the list's own end event does not repeat.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const below = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    if (below < layoutMeasurement.height * END_THRESHOLD) void fetchCommissionListMore();
+    if (!listRefresh.refreshAtTop) return;
+    if (contentOffset.y > 0) leftTop.current = true;
+    else if (leftTop.current) {
+      leftTop.current = false;
+      void fetchCommissionList('refresh');
+    }
+  };
+
+  const body = () => {
+    if (isLoading) return <LoadingDotsComponent />;
+    if (data.length === 0) return <EmptyDataComponent />;
+    return (
+      <FlatList
+        data={data}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => <CommissionRow item={item} />}
+        contentContainerStyle={styles.list}
+        onEndReached={() => void fetchCommissionListMore()}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        refreshControl={
+          listRefresh.pullToRefresh ? (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void fetchCommissionList('refresh')}
+            />
+          ) : undefined
+        }
+        ListFooterComponent={
+          isLoadingMore ? <ActivityIndicator color="red" style={styles.spinner} /> : null
+        }
+      />
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <AppBarCustom
+        backgroundColor="transparent"
+        title={t(Dictionary.listCommissions)}
+        actions={
+          <Pressable
+            role="button"
+            aria-label={t(Dictionary.filterCommission)}
+            onPress={openFilter}
+            hitSlop={8}
+            style={styles.filter}
+          >
+            <Image source={PathAssets.iconFilter} style={styles.filterIcon} />
+          </Pressable>
+        }
+      />
+      {body()}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: CommonConstant.BACKGROUND_COLOR },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  spinner: { marginVertical: 16 },
+  filter: { padding: 8 },
+  filterIcon: { width: 24, height: 24 },
+});
