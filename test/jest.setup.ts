@@ -49,3 +49,21 @@ jest.mock('expo-constants', () => ({
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
+// The banner library can arm its hide timer from an animation that ends after the banner host has
+// unmounted; in Jest that timer then fires in whatever test file runs next in the worker. A host
+// that has gone ignores it.
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  const Base = actual.default;
+  class FlashMessageForTests extends Base {
+    private gone = false;
+    componentWillUnmount() {
+      this.gone = true;
+      super.componentWillUnmount();
+    }
+    toggleVisibility(...args: unknown[]) {
+      if (!this.gone) super.toggleVisibility(...args);
+    }
+  }
+  return { ...actual, __esModule: true, default: FlashMessageForTests };
+});
