@@ -77,7 +77,9 @@ describe('scanner', () => {
 
     await page.getByRole('heading', { name: 'Payment success!' }).waitFor();
     await page.getByText('486.5000 (KW)').last().waitFor();
-    const order = (await demo('last-request?method=POST&path=/api/mobile/products/buy-now')) as Sent;
+    const order = (await demo(
+      'last-request?method=POST&path=/api/mobile/products/buy-now',
+    )) as Sent;
     expect(order.result.body).toMatchObject({
       storeId: 11,
       address: '12 Demo Street, District 1',
@@ -109,7 +111,9 @@ describe('scanner', () => {
     await page.getByText('Successfuly').waitFor();
     await page.getByRole('tab', { name: 'SCAN QR CODE' }).waitFor();
 
-    const sent = (await demo('last-request?method=POST&path=/api/mobile/selling-machine/login')) as Sent;
+    const sent = (await demo(
+      'last-request?method=POST&path=/api/mobile/selling-machine/login',
+    )) as Sent;
     expect(sent.result.body).toEqual({ code: 'VM0001' });
     expectOnlyOwnHosts(session);
   });
@@ -137,7 +141,7 @@ describe('scanner', () => {
 });
 
 describe('my QR code', () => {
-  it('downloads my-qr-code.png holding the member\'s own transfer text', async () => {
+  it("downloads my-qr-code.png holding the member's own transfer text", async () => {
     const session = await openQrTab(browser, qrVideo('nothing'));
     const { page } = session;
     await page.getByRole('tab', { name: 'MY QR CODE' }).click();

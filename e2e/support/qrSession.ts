@@ -41,7 +41,9 @@ export const installedWasm = (): Buffer =>
 
 /** Every request went to the app's own web build or to its API: nothing else was reached. */
 export function expectOnlyOwnHosts(session: Session): void {
-  const own = [process.env.E2E_WEB_URL, process.env.E2E_API_URL].map((url) => new URL(url ?? '').origin);
+  const own = [process.env.E2E_WEB_URL, process.env.E2E_API_URL].map(
+    (url) => new URL(url ?? '').origin,
+  );
   const elsewhere = session
     .requestedUrls()
     .filter((url) => !url.startsWith('data:') && !url.startsWith('blob:'))
