@@ -85,6 +85,7 @@ export default function InputTextCustom({
         ]}
       >
         <TextInput
+          aria-label={labelName}
           {...inputProps}
           textContentType={textContentType}
           secureTextEntry={masked}
