@@ -52,7 +52,10 @@ jest.mock('expo-camera', () => {
   const React = require('react');
   const { View } = require('react-native');
   type MockPermission = { granted: boolean; status: string; canAskAgain: boolean };
-  type MockCameraProps = { onBarcodeScanned?: (read: { data: string }) => void; children?: unknown };
+  type MockCameraProps = {
+    onBarcodeScanned?: (read: { data: string }) => void;
+    children?: unknown;
+  };
   const granted: MockPermission = { granted: true, status: 'granted', canAskAgain: true };
   const fakeCamera = {
     permission: granted,

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
-import type { AppTabParamList, AuthRouteName } from '@/navigation/routes';
+import type { AppTabParamList, AuthRouteName, TabScreens } from '@/navigation/routes';
 import { renderInStack } from '../../../../test/render';
 import QrCodeLayoutScreen from '../QrCodeLayoutScreen';
 
@@ -18,12 +18,13 @@ export const fakeCamera = (jest.requireMock('expo-camera') as { fakeCamera: Fake
   .fakeCamera;
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
+const qrLayout: TabScreens['Request'] = QrCodeLayoutScreen;
 
 /** The tabs with the QR tab first; "Me" stands for any other tab. */
 function QrTabs() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Request" component={QrCodeLayoutScreen as ComponentType} />
+      <Tab.Screen name="Request" component={qrLayout as ComponentType} />
       <Tab.Screen name="Me" component={PlaceholderScreen} />
     </Tab.Navigator>
   );
