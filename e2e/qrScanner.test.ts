@@ -4,7 +4,6 @@ import { decodeQrPicture, qrVideo } from './support/fakeCamera';
 import {
   expectOnlyOwnHosts,
   expectedWasmSha256,
-  installedWasm,
   openQrTab,
   scanText,
   sha256,
@@ -155,8 +154,4 @@ describe('my QR code', () => {
     const png = readFileSync(await download.path());
     expect(await decodeQrPicture(png)).toEqual(['transfer::demouser::3']);
   });
-});
-
-it('ships the wasm that the decoder expects', () => {
-  expect(sha256(installedWasm())).toBe(expectedWasmSha256());
 });

@@ -123,7 +123,10 @@ export function useBrowser() {
     storage: Record<string, string> = {},
     camera?: CameraOptions,
   ): Promise<Session> {
-    if (camera) cameraBrowser = await launch(cameraArgs(camera));
+    if (camera) {
+      await cameraBrowser?.close();
+      cameraBrowser = await launch(cameraArgs(camera));
+    }
     const context = await (cameraBrowser ?? browser).newContext({
       viewport: { width: 414, height: 896 },
     });

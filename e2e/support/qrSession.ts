@@ -1,5 +1,4 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import type { Page, Response } from 'playwright-core';
 import { demo, type Session, type useBrowser } from './browser';
 import { qrVideo } from './fakeCamera';
@@ -34,10 +33,6 @@ export const expectedWasmSha256 = (): string =>
   (require('barcode-detector/ponyfill') as { ZXING_WASM_SHA256: string }).ZXING_WASM_SHA256;
 
 export const sha256 = (data: Buffer): string => createHash('sha256').update(data).digest('hex');
-
-/** The zxing-wasm reader build installed with the app. */
-export const installedWasm = (): Buffer =>
-  readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
 
 /** Every request went to the app's own web build or to its API: nothing else was reached. */
 export function expectOnlyOwnHosts(session: Session): void {

@@ -17,6 +17,8 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
     cameraRetry: 'Try again',
     qrSaveFailed: 'The QR code could not be saved.',
     qrShareFailed: 'The QR code could not be shared.',
+    kycApproved: 'KYC approved',
+    kycPending: 'KYC pending',
   },
   vi: {
     requestFailed: 'Yêu cầu không thành công',
@@ -30,5 +32,7 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
     cameraRetry: 'Thử lại',
     qrSaveFailed: 'Không thể lưu mã QR.',
     qrShareFailed: 'Không thể chia sẻ mã QR.',
+    kycApproved: 'KYC đã được duyệt',
+    kycPending: 'KYC đang chờ duyệt',
   },
 };

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { fetchKYCInfo, kycBadge, type KYCStatus } from '@/screens/profile/kycStatus';
 
 /** The member's KYC badge: approved or pending; nothing for any other status or a failed load. */
 export default function KycComponent() {
+  const { t } = useTranslation();
   const [status, setStatus] = useState<KYCStatus | null | undefined>('');
 
   useEffect(() => {
@@ -18,7 +20,9 @@ export default function KycComponent() {
   }, []);
 
   const badge = kycBadge(status);
-  return badge ? <Image source={badge} style={styles.badge} /> : null;
+  if (!badge) return null;
+  const label = t(status === 'APPROVED' ? 'app:kycApproved' : 'app:kycPending');
+  return <Image source={badge} style={styles.badge} role="img" aria-label={label} />;
 }
 
 const styles = StyleSheet.create({ badge: { width: 51, height: 24 } });
