@@ -58,16 +58,12 @@ export default function QrCodeConfirmLoginScreen() {
 
   return (
     <QrConfirmBody
-      isLoading={confirmation.isLoading}
-      failed={!info}
+      {...confirmation.bodyProps}
       rows={[
         { label: t(Dictionary.qrConfirmBrowser), value: info?.userAgent },
         { label: t(Dictionary.qrConfirmTime), value: timeOf(info?.created) },
         { label: t(Dictionary.qrConfirmLocation), value: info?.geo },
       ]}
-      agreeRegister={confirmation.agreeRegister}
-      onToggleAgree={confirmation.toggleAgree}
-      isLoadingSubmit={confirmation.isLoadingSubmit}
       onLogin={() => decide(true)}
       onReject={() => decide(false)}
     />

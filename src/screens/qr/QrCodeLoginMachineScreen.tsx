@@ -29,15 +29,11 @@ export default function QrCodeLoginMachineScreen() {
 
   return (
     <QrConfirmBody
-      isLoading={confirmation.isLoading}
-      failed={!info}
+      {...confirmation.bodyProps}
       rows={[
         { label: t(Dictionary.loginMachineMachine), value: info?.machineId },
         { label: t(Dictionary.loginMachineAddress), value: info?.agencyAddress },
       ]}
-      agreeRegister={confirmation.agreeRegister}
-      onToggleAgree={confirmation.toggleAgree}
-      isLoadingSubmit={confirmation.isLoadingSubmit}
       onLogin={() =>
         void confirmation.submit(() =>
           RequestHasAuthApi(PathAPIs.getSellingMachineLogin, 'POST', { code: tokenQr }),

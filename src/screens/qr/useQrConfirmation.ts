@@ -65,11 +65,15 @@ export function useQrConfirmation<T extends object>(
   };
 
   return {
-    isLoading,
     info,
-    agreeRegister,
-    toggleAgree: () => setAgree((agreed) => !agreed),
-    isLoadingSubmit,
     submit,
+    /** What the confirmation body shows of it. */
+    bodyProps: {
+      isLoading,
+      failed: info === null,
+      agreeRegister,
+      onToggleAgree: () => setAgree((agreed) => !agreed),
+      isLoadingSubmit,
+    },
   };
 }
