@@ -49,6 +49,7 @@ describe('scanner', () => {
 
     const decided = (await demo(`web-login/${login.result.token}`)) as Decision;
     expect(decided.result).toEqual({ decision: 'APPROVED', accountId: 'demouser' });
+    expect(session.consoleText()).not.toContain(login.result.token);
     // Back on the scanner with the same code still in front of the camera: it opens nothing again.
     await page.getByRole('tab', { name: 'SCAN QR CODE' }).waitFor();
     await page.waitForFunction(() => document.querySelectorAll('video').length === 1);
@@ -153,5 +154,12 @@ describe('my QR code', () => {
     await page.getByText('Downloaded QR successfully').waitFor();
     const png = readFileSync(await download.path());
     expect(await decodeQrPicture(png)).toEqual(['transfer::demouser::3']);
+
+    // This browser cannot share files: "Share my QR" downloads the picture instead.
+    const [shared] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Share my QR' }).click(),
+    ]);
+    expect(shared.suggestedFilename()).toBe('my-qr-code.png');
   });
 });

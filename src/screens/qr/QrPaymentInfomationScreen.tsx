@@ -174,6 +174,8 @@ function BuyerForm({ member, rows, totalPay, storeId }: BuyerFormProps) {
           data={DELIVERY_OPTIONS}
           value={delivery}
           onChange={setDelivery}
+          dropdownStyle={styles.field}
+          selectedTextStyle={styles.fieldText}
         />
         {addressShown ? (
           <InputTextCustom
