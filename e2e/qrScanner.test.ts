@@ -141,7 +141,7 @@ describe('scanner', () => {
 });
 
 describe('my QR code', () => {
-  it("downloads my-qr-code.png holding the member's own transfer text", async () => {
+  it("downloads my-qr-code.png holding the member's own transfer text, also in place of sharing", async () => {
     const session = await openQrTab(browser, qrVideo('nothing'));
     const { page } = session;
     await page.getByRole('tab', { name: 'MY QR CODE' }).click();
