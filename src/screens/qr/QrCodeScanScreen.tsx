@@ -39,6 +39,7 @@ export default function QrCodeScanScreen({ navigation }: QrCodeScanScreenProps) 
   const [gate] = useState(() => new ScanGate());
   const rearmTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const askedOnce = useRef(false);
+  const [firstAnswer, setFirstAnswer] = useState(false);
 
   useEffect(prepareQrDecoder, []);
 
@@ -48,7 +49,7 @@ export default function QrCodeScanScreen({ navigation }: QrCodeScanScreenProps) 
       return;
     }
     askedOnce.current = true;
-    void requestPermission();
+    void requestPermission().finally(() => setFirstAnswer(true));
   }, [permission, requestPermission]);
 
   useEffect(() => {
@@ -69,7 +70,9 @@ export default function QrCodeScanScreen({ navigation }: QrCodeScanScreenProps) 
     [gate, navigation],
   );
 
-  if (!permission) return <View style={styles.root} />;
+  // Nothing to explain while the member is still being asked.
+  const asking = permission?.status === 'undetermined' && permission.canAskAgain && !firstAnswer;
+  if (!permission || asking) return <View style={styles.root} />;
   if (!permission.granted) {
     return <CameraRefused canAskAgain={permission.canAskAgain} onAsk={requestPermission} />;
   }

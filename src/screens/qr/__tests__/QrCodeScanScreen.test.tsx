@@ -132,6 +132,14 @@ describe('one read, one flow', () => {
 });
 
 describe('camera permission', () => {
+  it('asks by itself the first time and explains a refusal once it is answered', async () => {
+    fakeCamera.permission = { granted: false, status: 'undetermined', canAskAgain: true };
+    fakeCamera.answer = { granted: false, status: 'denied', canAskAgain: true };
+    renderQrTab();
+    expect(await screen.findByRole('button', { name: 'Allow camera' })).toBeOnTheScreen();
+    expect(fakeCamera.permission.status).toBe('denied');
+  });
+
   it('tells why nothing is scanned and asks again on a tap', async () => {
     const refused = { granted: false, status: 'denied', canAskAgain: true };
     fakeCamera.permission = refused;
