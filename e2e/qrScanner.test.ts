@@ -118,7 +118,7 @@ describe('scanner', () => {
     expectOnlyOwnHosts(session);
   });
 
-  it('opens nothing for a text that is no code of the app', async () => {
+  it('opens nothing for a text that is no code of the app, and stops the camera behind another tab', async () => {
     const session = await scanText(browser, 'TRANSFER::demouser::3');
     const { page } = session;
     await wasmResponse(page);
@@ -126,6 +126,20 @@ describe('scanner', () => {
     expect(await videoCount(page)).toBe(1);
     expect(await page.getByRole('heading').count()).toBe(0);
     expectOnlyOwnHosts(session);
+
+    // Another tab in front stops the camera's stream; coming back starts a new one.
+    await page.evaluate(() => {
+      const video = document.querySelector('video');
+      (window as { lastStream?: unknown }).lastStream = video?.srcObject;
+    });
+    await page.getByRole('tab', { name: 'Dashboard' }).click();
+    await page.waitForFunction(() => {
+      const stream = (window as { lastStream?: MediaStream }).lastStream;
+      return stream?.getTracks().every((track) => track.readyState === 'ended') === true;
+    });
+    expect(await videoCount(page)).toBe(0);
+    await page.getByRole('tab', { name: 'QR' }).click();
+    await page.waitForFunction(() => document.querySelectorAll('video').length === 1);
   });
 
   it('tells why when the camera is refused and asks again on a tap', async () => {
