@@ -121,6 +121,22 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       { image: './assets/images/logo.png', imageWidth: 160, backgroundColor: '#201300' },
     ],
     [
+      'expo-camera',
+      {
+        cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera to scan QR codes.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: false,
+        savePhotosPermission: 'Allow $(PRODUCT_NAME) to save your QR code to your photos.',
+        granularPermissions: ['photo'],
+      },
+    ],
+    [
       'onesignal-expo-plugin',
       { mode: setting('ENV') === 'production' ? 'production' : 'development' },
     ],

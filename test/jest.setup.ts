@@ -67,3 +67,77 @@ jest.mock('react-native-flash-message', () => {
   }
   return { ...actual, __esModule: true, default: FlashMessageForTests };
 });
+
+// ---- QR tab: camera, gallery, share sheet and QR image ----
+// A fake camera whose reads the tests hand in: `jest.requireMock('expo-camera').fakeCamera`.
+jest.mock('expo-camera', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  type MockPermission = { granted: boolean; status: string; canAskAgain: boolean };
+  type MockCameraProps = {
+    onBarcodeScanned?: (read: { data: string }) => void;
+    children?: unknown;
+  };
+  const granted: MockPermission = { granted: true, status: 'granted', canAskAgain: true };
+  const fakeCamera = {
+    permission: granted,
+    /** What a request for the permission answers. */
+    answer: granted,
+    running: null as MockCameraProps | null,
+    /** The camera reads a text (as it does in every frame the code is in view). */
+    scan: (data: string) => fakeCamera.running?.onBarcodeScanned?.({ data }),
+    reset: () => Object.assign(fakeCamera, { permission: granted, answer: granted, running: null }),
+  };
+  function CameraView(props: MockCameraProps & { onCameraReady?: () => void }) {
+    React.useEffect(() => {
+      fakeCamera.running = props;
+      props.onCameraReady?.();
+      return () => {
+        fakeCamera.running = null;
+      };
+    });
+    return React.createElement(View, { accessibilityLabel: 'camera' }, props.children);
+  }
+  function useCameraPermissions() {
+    const [permission, setPermission] = React.useState(fakeCamera.permission);
+    const request = React.useCallback(async () => {
+      fakeCamera.permission = fakeCamera.answer;
+      setPermission(fakeCamera.answer);
+      return fakeCamera.answer;
+    }, []);
+    return [permission, request];
+  }
+  return { CameraView, useCameraPermissions, fakeCamera };
+});
+jest.mock('expo-file-system', () => {
+  class File {
+    static written = new Map<string, string>();
+    uri: string;
+    constructor(directory: { uri: string }, name: string) {
+      this.uri = `${directory.uri}${name}`;
+    }
+    write(content: string) {
+      File.written.set(this.uri, content);
+    }
+  }
+  return { File, Paths: { cache: { uri: 'file:///cache/' } } };
+});
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  Asset: { create: jest.fn(async (uri: string) => ({ uri })) },
+}));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
+// The code's picture is drawn natively; here it shows its text and exports a fixed PNG.
+jest.mock('react-native-qrcode-svg', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  return function QRCode({ value, getRef }: { value: string; getRef?: (ref: unknown) => void }) {
+    React.useEffect(() => {
+      getRef?.({ toDataURL: (callback: (png: string) => void) => callback('UE5HIGRhdGE=') });
+    }, [getRef]);
+    return React.createElement(Text, { accessibilityLabel: 'QR code' }, value);
+  };
+});

@@ -39,7 +39,40 @@ export type Session = {
   context: BrowserContext;
   /** Everything the page wrote to its console. */
   consoleText: () => string;
+  /** The address of every request the page sent, oldest first. */
+  requestedUrls: () => string[];
 };
+
+/** A browser of its own with a fake camera that plays one video file in a loop. */
+export type CameraOptions = {
+  /** A YUV4MPEG2 file (see fakeCamera.ts). */
+  video: string;
+  /** Whether the page may use the camera; refused when false. */
+  allowed?: boolean;
+};
+
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+const launch = (extraArgs: string[] = []) =>
+  chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...LAUNCH_ARGS, ...extraArgs],
+  });
+
+/** Chromium's flags for a fake camera that plays the file; without the fake prompt it asks nobody. */
+const cameraArgs = ({ video, allowed = true }: CameraOptions): string[] => [
+  '--use-fake-device-for-media-stream',
+  `--use-file-for-fake-video-capture=${video}`,
+  ...(allowed ? ['--use-fake-ui-for-media-stream'] : []),
+];
 
 /**
  * One browser for a test file. Every test gets a fresh context; any page error or console error
@@ -47,23 +80,14 @@ export type Session = {
  */
 export function useBrowser() {
   let browser: Browser;
+  // A browser launched for one test's camera video; Chromium reads the file once per launch.
+  let cameraBrowser: Browser | undefined;
   let current: Session | undefined;
   let problems: string[] = [];
   let consoleLines: string[] = [];
 
   beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launch();
   });
 
   afterAll(async () => {
@@ -84,14 +108,29 @@ export function useBrowser() {
     const failed = (globalThis as { __testFailed?: boolean }).__testFailed === true;
     if (failed || failedProblems.length > 0) await screenshot(session.page, state);
     await session.context.close();
+    await cameraBrowser?.close();
+    cameraBrowser = undefined;
     if (failedProblems.length > 0) {
       throw new Error(`The page reported errors:\n${failedProblems.join('\n')}`);
     }
   });
 
-  /** Opens the app; `storage` is put into the page's local storage before the app starts. */
-  async function open(storage: Record<string, string> = {}): Promise<Session> {
-    const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  /**
+   * Opens the app; `storage` is put into the page's local storage before the app starts. With a
+   * camera the page runs in a browser of its own whose camera plays the given video.
+   */
+  async function open(
+    storage: Record<string, string> = {},
+    camera?: CameraOptions,
+  ): Promise<Session> {
+    if (camera) {
+      await cameraBrowser?.close();
+      cameraBrowser = await launch(cameraArgs(camera));
+    }
+    const context = await (cameraBrowser ?? browser).newContext({
+      viewport: { width: 414, height: 896 },
+    });
+    if (camera && camera.allowed !== false) await context.grantPermissions(['camera']);
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
@@ -99,6 +138,8 @@ export function useBrowser() {
     }, storage);
     const page = await context.newPage();
     consoleLines = [];
+    const urls: string[] = [];
+    page.on('request', (request) => urls.push(request.url()));
     page.on('console', (message) => {
       consoleLines.push(message.text());
       // The browser itself reports every refused request (a 401 at start, say); those are not app errors.
@@ -108,7 +149,12 @@ export function useBrowser() {
     });
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     await page.goto(webUrl());
-    current = { page, context, consoleText: () => consoleLines.join('\n') };
+    current = {
+      page,
+      context,
+      consoleText: () => consoleLines.join('\n'),
+      requestedUrls: () => [...urls],
+    };
     return current;
   }
 

@@ -44,10 +44,18 @@ export function exportWebBuild(outDir: string, settings: WebBuildSettings): void
   }
 }
 
-/** Serves an exported web build; every unknown path answers with the app's page. */
+/**
+ * Serves an exported web build; every unknown path answers with the app's page. The scanner's wasm
+ * goes out as application/wasm, the type browsers compile it from as it streams in.
+ */
 export async function serveWebBuild(dir: string, port: number, host = '127.0.0.1') {
   const app = Fastify();
-  await app.register(fastifyStatic, { root: dir });
+  await app.register(fastifyStatic, {
+    root: dir,
+    setHeaders: (response, path) => {
+      if (path.endsWith('.wasm')) response.header('content-type', 'application/wasm');
+    },
+  });
   app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
   await app.listen({ port, host });
   return { url: listeningUrl(app), close: () => app.close() };

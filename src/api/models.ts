@@ -40,17 +40,19 @@ export type NotificationRecord = {
   };
 };
 
+/** One item of a shop payment payload, as the QR code's reader gives it. */
 export type PaymentPayloadItem = {
-  productId: string;
-  quantity: string;
-  productDetailId: string;
-  vendorId: string;
+  productId: number;
+  quantity: number;
+  productDetailId: number;
+  vendorId: number;
 };
 
+/** One priced line of a QR shop order: the payload item it charges and its amount. */
 export type PaymentOrderRow = {
   productId: number | string;
   productName: string;
-  quantity: number | string;
+  quantity: number;
   totalPrice: number;
-  productRaw?: PaymentPayloadItem;
+  productRaw: PaymentPayloadItem;
 };

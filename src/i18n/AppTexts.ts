@@ -22,6 +22,14 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
     back: 'Back',
     refresh: 'Refresh',
     kycNotApproved: 'KYC not approved',
+    cameraRefused:
+      'Scanning QR codes needs the camera, and this app may not use it yet. Allow the camera, then try again.',
+    cameraAllow: 'Allow camera',
+    cameraOpenSettings: 'Open settings',
+    cameraUnavailable: 'The camera could not be started.',
+    cameraRetry: 'Try again',
+    qrSaveFailed: 'The QR code could not be saved.',
+    qrShareFailed: 'The QR code could not be shared.',
   },
   vi: {
     requestFailed: 'Yêu cầu không thành công',
@@ -41,5 +49,13 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
     back: 'Quay lại',
     refresh: 'Làm mới',
     kycNotApproved: 'KYC chưa duyệt',
+    cameraRefused:
+      'Quét mã QR cần dùng máy ảnh, nhưng ứng dụng chưa được phép. Hãy cho phép máy ảnh rồi thử lại.',
+    cameraAllow: 'Cho phép máy ảnh',
+    cameraOpenSettings: 'Mở cài đặt',
+    cameraUnavailable: 'Không thể mở máy ảnh.',
+    cameraRetry: 'Thử lại',
+    qrSaveFailed: 'Không thể lưu mã QR.',
+    qrShareFailed: 'Không thể chia sẻ mã QR.',
   },
 };

@@ -82,7 +82,7 @@ export type AuthStackParamList = {
   };
   ProfileSettings: undefined;
   QrPaymentConfirm: { data: string };
-  QrPaymentInfomation: { data: PaymentOrderRow[]; totalPay: number; storeId: string };
+  QrPaymentInfomation: { data: PaymentOrderRow[]; totalPay: number; storeId: number };
   QrCodeLoginMachine: { data: string };
   AppNavigator: NavigatorScreenParams<AppTabParamList> | undefined;
 };

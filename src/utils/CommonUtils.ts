@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { PaymentPayloadItem } from '@/api/models';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
 import { I18n } from '@/i18n/I18n';
@@ -113,12 +114,7 @@ export const parseURLLoginMachine = (text: unknown): QrMachineReading | null => 
 
 // ---- Shop payment payload ----
 
-export type PaymentProduct = {
-  productId: number;
-  quantity: number;
-  productDetailId: number;
-  vendorId: number;
-};
+export type PaymentProduct = PaymentPayloadItem;
 export type PaymentDetail = { storeId: number; productList: PaymentProduct[] };
 
 const isDigit = (text: string, index: number): boolean => {

@@ -1,4 +1,4 @@
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { StackScreens, TabScreens } from '@/navigation/routes';
 
 /** The root-stack routes of this part of the app; each screen loads when its route first opens. */
@@ -6,11 +6,11 @@ export const qrScreens: Pick<
   StackScreens,
   'QrCodeConfirmLogin' | 'QrPaymentConfirm' | 'QrPaymentInfomation' | 'QrCodeLoginMachine'
 > = {
-  QrCodeConfirmLogin: PlaceholderScreen,
-  QrPaymentConfirm: PlaceholderScreen,
-  QrPaymentInfomation: PlaceholderScreen,
-  QrCodeLoginMachine: PlaceholderScreen,
+  QrCodeConfirmLogin: lazyScreen(() => import('./QrCodeConfirmLoginScreen')),
+  QrPaymentConfirm: lazyScreen(() => import('./QrPaymentConfirmScreen')),
+  QrPaymentInfomation: lazyScreen(() => import('./QrPaymentInfomationScreen')),
+  QrCodeLoginMachine: lazyScreen(() => import('./QrCodeLoginMachineScreen')),
 };
 
 /** This part's tab. */
-export const qrTab: TabScreens['Request'] = PlaceholderScreen;
+export const qrTab: TabScreens['Request'] = lazyScreen(() => import('./QrCodeLayoutScreen'));

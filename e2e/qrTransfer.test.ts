@@ -1,0 +1,38 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './support/browser';
+import { pictureVideo, qrVideo } from './support/fakeCamera';
+import { expectOnlyOwnHosts, openQrTab, scanText } from './support/qrSession';
+
+const browser = useBrowser();
+
+/** The transfer form, opened by the scanner with the receiver filled in. */
+async function expectTransferFormFor(page: Page, accountId: string) {
+  await page.getByText('Transfer KW').first().waitFor();
+  const receiver = page.getByRole('textbox', { name: 'Receiver ID (Account)' });
+  await receiver.waitFor();
+  expect(await receiver.inputValue()).toBe(accountId);
+}
+
+describe('transfer codes', () => {
+  it('a transfer code opens the transfer form with the receiver filled', async () => {
+    const session = await scanText(browser, 'transfer::chile2025::3');
+    await expectTransferFormFor(session.page, 'chile2025');
+    expectOnlyOwnHosts(session);
+  });
+
+  it('my QR code fed back through the fake camera opens the transfer form', async () => {
+    const first = await openQrTab(browser, qrVideo('nothing'));
+    await first.page.getByRole('tab', { name: 'MY QR CODE' }).click();
+    const [download] = await Promise.all([
+      first.page.waitForEvent('download'),
+      first.page.getByRole('button', { name: 'Download QR' }).click(),
+    ]);
+    const png = readFileSync(await download.path());
+    await first.context.close();
+
+    const session = await openQrTab(browser, pictureVideo(png));
+    await expectTransferFormFor(session.page, 'demouser');
+    expectOnlyOwnHosts(session);
+  });
+});

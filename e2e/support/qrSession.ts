@@ -1,0 +1,47 @@
+import { createHash } from 'node:crypto';
+import type { Page, Response } from 'playwright-core';
+import { demo, type Session, type useBrowser } from './browser';
+import { qrVideo } from './fakeCamera';
+
+type Browser = ReturnType<typeof useBrowser>;
+
+/** A signed-in member's token, straight from the demo server. */
+export async function memberToken(accountId = 'demouser'): Promise<string> {
+  const reply = (await demo('session', { accountId })) as { result: { token: string } };
+  return reply.result.token;
+}
+
+/** Opens the app signed in, in English, on the QR tab, with the fake camera playing the video. */
+export async function openQrTab(browser: Browser, video: string, allowed = true): Promise<Session> {
+  const session = await browser.open(
+    { authToken: await memberToken(), currentLang: 'en' },
+    { video, allowed },
+  );
+  await session.page.getByRole('tab', { name: 'QR' }).click();
+  return session;
+}
+
+/** Opens the QR tab with a QR code of the text in front of the camera. */
+export const scanText = (browser: Browser, text: string) => openQrTab(browser, qrVideo(text));
+
+/** The decoder's wasm as the page received it. */
+export const wasmResponse = (page: Page): Promise<Response> =>
+  page.waitForResponse((response) => response.url().endsWith('.wasm'));
+
+/** The sha256 the scanner's decoder expects of its wasm. */
+export const expectedWasmSha256 = (): string =>
+  (require('barcode-detector/ponyfill') as { ZXING_WASM_SHA256: string }).ZXING_WASM_SHA256;
+
+export const sha256 = (data: Buffer): string => createHash('sha256').update(data).digest('hex');
+
+/** Every request went to the app's own web build or to its API: nothing else was reached. */
+export function expectOnlyOwnHosts(session: Session): void {
+  const own = [process.env.E2E_WEB_URL, process.env.E2E_API_URL].map(
+    (url) => new URL(url ?? '').origin,
+  );
+  const elsewhere = session
+    .requestedUrls()
+    .filter((url) => !url.startsWith('data:') && !url.startsWith('blob:'))
+    .filter((url) => !own.includes(new URL(url).origin));
+  expect(elsewhere).toEqual([]);
+}

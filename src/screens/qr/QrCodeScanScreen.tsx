@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Linking,
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import { StackActions, useIsFocused } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import ButtonActiveApp from '@/components/ButtonActiveApp';
+import { CommonConstant } from '@/constants/CommonConstant';
+import { FontConstant } from '@/constants/FontConstant';
+import { PathAssets } from '@/constants/PathAssets';
+import { Dictionary } from '@/i18n/Dictionary';
+import type { TabScreenProps } from '@/navigation/routes';
+import { prepareQrDecoder } from '@/platform/qrDecoder';
+
+import { qrFlowOf } from './qrDispatch';
+import { REARM_MS, ScanGate } from './ScanGate';
+
+export type QrCodeScanScreenProps = { navigation: TabScreenProps<'Request'>['navigation'] };
+
+const BARCODE_SETTINGS = { barcodeTypes: ['qr' as const] };
+
+/**
+ * The camera scanner of the QR tab. Each read opens the flow its text names; then the scanner
+ * rests for five seconds. The camera runs only while the tab is in front, so leaving the tab or
+ * opening a flow stops it, and coming back starts it reading at once.
+ */
+export default function QrCodeScanScreen({ navigation }: QrCodeScanScreenProps) {
+  const isFocused = useIsFocused();
+  const [permission, requestPermission] = useCameraPermissions();
+  const [mountError, setMountError] = useState(false);
+  const [gate] = useState(() => new ScanGate());
+  const rearmTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const askedOnce = useRef(false);
+  const [firstAnswer, setFirstAnswer] = useState(false);
+
+  useEffect(prepareQrDecoder, []);
+
+  // The first time only: a browser that dismisses the prompt answers "undetermined" again.
+  useEffect(() => {
+    if (askedOnce.current || permission?.status !== 'undetermined' || !permission.canAskAgain) {
+      return;
+    }
+    askedOnce.current = true;
+    void requestPermission().finally(() => setFirstAnswer(true));
+  }, [permission, requestPermission]);
+
+  useEffect(() => {
+    clearTimeout(rearmTimer.current);
+    if (isFocused) gate.rearm();
+    else gate.disarm();
+  }, [isFocused, gate]);
+
+  useEffect(() => () => clearTimeout(rearmTimer.current), []);
+
+  const onSuccess = useCallback(
+    ({ data }: BarcodeScanningResult) => {
+      if (!gate.take(data, Date.now())) return;
+      rearmTimer.current = setTimeout(() => gate.rearm(), REARM_MS);
+      const flow = qrFlowOf(data);
+      if (flow) navigation.dispatch(StackActions.push(flow.name, flow.params));
+    },
+    [gate, navigation],
+  );
+
+  // Nothing to explain while the member is still being asked.
+  const asking = permission?.status === 'undetermined' && permission.canAskAgain && !firstAnswer;
+  if (!permission || asking) return <View style={styles.root} />;
+  if (!permission.granted) {
+    return <CameraRefused canAskAgain={permission.canAskAgain} onAsk={requestPermission} />;
+  }
+  if (mountError) return <CameraUnavailable onRetry={() => setMountError(false)} />;
+  if (!isFocused) return <View style={styles.root} />;
+  return (
+    <CameraView
+      style={styles.root}
+      facing="back"
+      barcodeScannerSettings={BARCODE_SETTINGS}
+      onBarcodeScanned={onSuccess}
+      onCameraReady={() => gate.cameraStarted(Date.now())}
+      onMountError={() => setMountError(true)}
+    >
+      <ScanMarker />
+    </CameraView>
+  );
+}
+
+/** A square window over the camera picture, the rest covered, and the caption under it. */
+function ScanMarker() {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const side = width * 0.75;
+  return (
+    <View style={styles.marker}>
+      <View style={styles.cover} />
+      <View style={[styles.middle, { height: side }]}>
+        <View style={styles.cover} />
+        <Image source={PathAssets.scanQrBorderConer} style={{ width: side, height: side }} />
+        <View style={styles.cover} />
+      </View>
+      <View style={[styles.cover, styles.captionArea]}>
+        <Text style={styles.caption}>{t(Dictionary.ScanQrCode)}</Text>
+      </View>
+    </View>
+  );
+}
+
+type CameraRefusedProps = { canAskAgain: boolean; onAsk: () => unknown };
+
+/** Why nothing is scanned, and a way to allow the camera. */
+function CameraRefused({ canAskAgain, onAsk }: CameraRefusedProps) {
+  const { t } = useTranslation();
+  // A phone that will not ask again only lets the member allow it in the system settings.
+  const settingsOnly = !canAskAgain && Platform.OS !== 'web';
+  return (
+    <CameraNotice
+      text={t('app:cameraRefused')}
+      action={t(settingsOnly ? 'app:cameraOpenSettings' : 'app:cameraAllow')}
+      onPress={() => void (settingsOnly ? Linking.openSettings() : onAsk())}
+    />
+  );
+}
+
+function CameraUnavailable({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <CameraNotice
+      text={t('app:cameraUnavailable')}
+      action={t('app:cameraRetry')}
+      onPress={onRetry}
+    />
+  );
+}
+
+type CameraNoticeProps = { text: string; action: string; onPress: () => void };
+
+function CameraNotice({ text, action, onPress }: CameraNoticeProps) {
+  return (
+    <View style={[styles.root, styles.notice]}>
+      <Text style={styles.noticeText} role="alert">
+        {text}
+      </Text>
+      <ButtonActiveApp label={action} onPress={onPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: CommonConstant.BACKGROUND_COLOR },
+  marker: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
+  cover: { flex: 1, backgroundColor: CommonConstant.BACKGROUND_COLOR },
+  middle: { flexDirection: 'row' },
+  captionArea: { alignItems: 'center', paddingTop: 16 },
+  caption: { color: '#FFFFFF', fontSize: 18, fontFamily: FontConstant.barlowRegular },
+  notice: { justifyContent: 'center', paddingHorizontal: 24, gap: 24 },
+  noticeText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,78 @@
+import type { PaymentPayloadItem } from '@/api/models';
+import { priceOrder } from '../paymentOrder';
+
+const item = (
+  productId: number,
+  quantity: number,
+  productDetailId: number,
+  vendorId = 7,
+): PaymentPayloadItem => ({ productId, quantity, productDetailId, vendorId });
+
+const priced = (
+  product_id: unknown,
+  price: unknown,
+  name = `Product ${product_id}`,
+  detail?: number,
+) =>
+  detail === undefined
+    ? { product_id, name, price }
+    : { product_id, product_detail_id: detail, name, price };
+
+describe('pricing a shop order', () => {
+  it('charges each line its quantity times its price and adds them up', () => {
+    const order = priceOrder([item(5, 2, 31), item(7, 1, 40)], [priced(5, 100), priced(7, 50)]);
+    expect(order?.rows.map((row) => [row.productName, row.quantity, row.totalPrice])).toEqual([
+      ['Product 5', 2, 200],
+      ['Product 7', 1, 50],
+    ]);
+    expect(order?.total).toBe(250);
+    expect(order?.rows[1]?.productRaw).toEqual(item(7, 1, 40));
+  });
+
+  it.each([
+    ['3 x 0.7', [item(1, 3, 10)], [priced(1, 0.7)], 2.1],
+    ['0.1 + 0.2', [item(1, 1, 10), item(2, 1, 20)], [priced(1, 0.1), priced(2, 0.2)], 0.3],
+    ['7 x 35.5555', [item(1, 7, 10)], [priced(1, 35.5555)], 248.8885],
+  ])('adds exactly to the fourth decimal: %s', (_sum, items, reply, total) => {
+    expect(priceOrder(items, reply)?.total).toBe(total);
+  });
+
+  it('gives two variants of one product their own quantities, by detail id when the reply names it', () => {
+    const items = [item(5, 2, 501), item(5, 1, 502)];
+    const byDetail = priceOrder(items, [priced(5, 180, '1 kg', 502), priced(5, 100, '500 g', 501)]);
+    expect(
+      byDetail?.rows.map((row) => [row.productName, row.quantity, row.productRaw.productDetailId]),
+    ).toEqual([
+      ['1 kg', 1, 502],
+      ['500 g', 2, 501],
+    ]);
+    expect(byDetail?.total).toBe(380);
+
+    const inOrder = priceOrder(items, [priced(5, 100, '500 g'), priced('5', 180, '1 kg')]);
+    expect(inOrder?.rows.map((row) => row.productRaw.productDetailId)).toEqual([501, 502]);
+    expect(inOrder?.total).toBe(380);
+  });
+
+  it('neither charges nor orders what the payload does not hold', () => {
+    const order = priceOrder([item(5, 2, 31)], [priced(5, 100), priced(9, 999), priced(5, 100)]);
+    expect(order?.rows).toHaveLength(1);
+    expect(order?.total).toBe(200);
+    expect(priceOrder([item(5, 2, 31)], [priced(9, 999)])).toBeNull();
+  });
+
+  it.each([
+    ['a zero price', priced(5, 0)],
+    ['a negative price', priced(5, -3)],
+    ['no price', { product_id: 5, name: 'Beans' }],
+    ['a price as text', priced(5, '100')],
+    ['no name', { product_id: 5, price: 100 }],
+    ['an empty name', priced(5, 100, '  ')],
+    ['an element that is no record', null],
+  ])('offers no payment for a line with %s', (_fault, element) => {
+    expect(priceOrder([item(5, 1, 31), item(7, 1, 40)], [priced(7, 50), element])).toBeNull();
+  });
+
+  it('offers no payment for an empty reply', () => {
+    expect(priceOrder([item(5, 1, 31)], [])).toBeNull();
+  });
+});

@@ -1,0 +1,80 @@
+import type { PaymentOrderRow, PaymentPayloadItem } from '@/api/models';
+
+/** One element of the price reply: a product variant with its name and unit price. */
+export type ProductPaymentDetail = {
+  product_id?: unknown;
+  product_detail_id?: unknown;
+  name?: unknown;
+  price?: unknown;
+};
+
+/** Money is added in whole units of 0.0001, so that 3 x 0.7 is 2.1 and not 2.0999... */
+const UNITS_PER_COIN = 10_000;
+
+export const toUnits = (amount: number): number => Math.round(amount * UNITS_PER_COIN);
+export const fromUnits = (units: number): number => units / UNITS_PER_COIN;
+
+/** The order as the member sees and pays it, or why it cannot be offered. */
+export type PricedOrder = { rows: PaymentOrderRow[]; total: number } | null;
+
+const sameId = (a: unknown, b: unknown): boolean =>
+  (typeof a === 'number' || typeof a === 'string') && String(a) === String(b);
+
+const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/**
+ * The payload item a reply element prices: the one with its product detail id when the reply
+ * names it, otherwise the first one of its product not priced yet.
+ */
+function matchItem(
+  element: ProductPaymentDetail,
+  items: readonly PaymentPayloadItem[],
+  taken: Set<number>,
+): number {
+  const byDetail = isGiven(element.product_detail_id);
+  return items.findIndex(
+    (item, index) =>
+      !taken.has(index) &&
+      sameId(element.product_id, item.productId) &&
+      (!byDetail || sameId(element.product_detail_id, item.productDetailId)),
+  );
+}
+
+const isPrice = (price: unknown): price is number =>
+  typeof price === 'number' && Number.isFinite(price) && toUnits(price) > 0;
+
+/**
+ * Prices the payload's items with the server's reply. A variant the payload does not hold is
+ * neither charged nor ordered. A priced line without a positive price or a name to show makes
+ * the whole order unpayable (null), as does a reply that prices nothing.
+ */
+export function priceOrder(
+  items: readonly PaymentPayloadItem[],
+  reply: readonly unknown[],
+): PricedOrder {
+  const taken = new Set<number>();
+  const rows: PaymentOrderRow[] = [];
+  let totalUnits = 0;
+  for (const entry of reply) {
+    if (entry === null || typeof entry !== 'object') return null;
+    const element = entry as ProductPaymentDetail;
+    const index = matchItem(element, items, taken);
+    const item = items[index];
+    if (item === undefined) continue;
+    const { name, price } = element;
+    if (!isPrice(price) || typeof name !== 'string' || name.trim() === '') return null;
+    taken.add(index);
+    const units = toUnits(price) * item.quantity;
+    totalUnits += units;
+    // Beyond this no sum is exact any more.
+    if (!Number.isSafeInteger(totalUnits)) return null;
+    rows.push({
+      productId: element.product_id as number | string,
+      productName: name,
+      quantity: item.quantity,
+      totalPrice: fromUnits(units),
+      productRaw: item,
+    });
+  }
+  return rows.length > 0 ? { rows, total: fromUnits(totalUnits) } : null;
+}
