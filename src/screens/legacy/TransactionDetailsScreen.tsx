@@ -30,20 +30,28 @@ export default function TransactionDetailsScreen({
 }: AuthScreenProps<'ProfileTransactionDetails'>) {
   const { t } = useTranslation();
   const { send, fail } = useOldApi();
-  const [transaction, setTransaction] = useState<LegacyTransactionDetail>();
   const transactionId = transactionIdOf(route.params?.id);
+  // Kept with its id: opened again with another line, the screen shows nothing of the one before.
+  const [loaded, setLoaded] = useState<{ id: string; detail: LegacyTransactionDetail }>();
+  const transaction = loaded?.id === transactionId ? loaded.detail : undefined;
 
   useEffect(() => {
+    // A reply for the id before changes nothing.
+    let current = true;
     void (async () => {
       const language = await readStoredLanguage();
+      if (!current) return;
       const reply = await send<LegacyTransactionDetail>({
         path: `/user-wallet/transaction/${encodeURIComponent(transactionId)}`,
         language,
       });
-      if (!reply) return;
-      if (reply.ok) setTransaction(reply.body);
+      if (!reply || !current) return;
+      if (reply.ok) setLoaded({ id: transactionId, detail: reply.body });
       else void fail(reply);
     })();
+    return () => {
+      current = false;
+    };
   }, [send, fail, transactionId]);
 
   const rows: [string, unknown][] = [

@@ -122,6 +122,31 @@ describe('transaction list', () => {
     expect(server.sentTo('GET /user-wallet/transaction/7')).toHaveLength(1);
   });
 
+  it('shows the transaction last asked for when an earlier reply comes after it', async () => {
+    const first = heldReply();
+    const second = heldReply();
+    installOldApi({
+      'GET /user-wallet/transaction/7': first.handler,
+      'GET /user-wallet/transaction/8': second.handler,
+    });
+    const { navigation } = renderInStack([
+      'Login',
+      ['ProfileTransactionDetails', asRoute(TransactionDetailsScreen)],
+    ]);
+    act(() => navigation.navigate('ProfileTransactionDetails', { id: 7 }));
+    await screen.findByText('Sender');
+    // The same screen, opened again with another line.
+    act(() => navigation.navigate('ProfileTransactionDetails', { id: 8 }));
+    const detail = (code: string) => ({
+      body: { transactionTypeName: 'Transfer', value: 1, transactionCode: code },
+    });
+    await act(async () => second.release(detail('TXN00000008')));
+    expect(await screen.findByText('TXN00000008')).toBeOnTheScreen();
+    await act(async () => first.release(detail('TXN00000007')));
+    expect(screen.queryByText('TXN00000007')).toBeNull();
+    expect(screen.getByText('TXN00000008')).toBeOnTheScreen();
+  });
+
   it.each([[undefined], [0], ['']])(
     'asks for the detail path alone without an id (%p)',
     async (id) => {
