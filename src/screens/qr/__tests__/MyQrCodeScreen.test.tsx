@@ -96,7 +96,7 @@ describe('my QR code', () => {
 describe('KYC badge', () => {
   it.each([
     ['APPROVED', ['KYC approved']],
-    ['PENDING', ['KYC pending']],
+    ['PENDING', ['KYC waiting for review']],
     ['REJECTED', []],
     ['', []],
   ])('status "%s" shows %j', async (status, badges) => {
@@ -107,7 +107,9 @@ describe('KYC badge', () => {
     renderMyQr();
     await screen.findByText('An');
     const shown = () =>
-      ['KYC approved', 'KYC pending'].filter((label) => screen.queryByLabelText(label) !== null);
+      ['KYC approved', 'KYC waiting for review'].filter(
+        (label) => screen.queryByLabelText(label) !== null,
+      );
     await waitFor(() => expect(shown()).toEqual(badges));
   });
 });
