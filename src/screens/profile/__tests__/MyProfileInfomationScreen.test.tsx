@@ -192,6 +192,19 @@ describe('country and province', () => {
     });
   });
 
+  it('keeps the province when the country already chosen is picked again', async () => {
+    const server = serve();
+    await open();
+    await screen.findByText('Ho Chi Minh');
+    edit();
+    fireEvent.press(screen.getByText('Viet Nam'));
+    fireEvent.press(screen.getAllByText('Viet Nam').at(-1)!);
+    expect(screen.getByText('Ho Chi Minh')).toBeOnTheScreen();
+    save();
+    await waitFor(() => expect(server.sentTo(UPDATE)).toHaveLength(1));
+    expect(server.sentTo(UPDATE)[0]?.body).toMatchObject({ provinceId: 1, countryId: 1 });
+  });
+
   it('drops a province list that arrives for a country no longer chosen', async () => {
     const late = heldReply();
     serve({ [province(3)]: late.handler });
