@@ -53,6 +53,9 @@ beforeEach(async () => {
   await I18n.changeLanguage('en');
 });
 afterEach(() => jest.restoreAllMocks());
+// Banners hide on timers of their own; fake ones end with the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('view mode', () => {
   it('fills the fields from the server, shows the province by name, and edits nothing', async () => {

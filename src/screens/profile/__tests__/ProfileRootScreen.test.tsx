@@ -43,6 +43,9 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
 });
+// Banners hide on timers of their own; fake ones end with the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('profile card', () => {
   it.each([
