@@ -9,6 +9,7 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
     requestFailed: 'The request failed',
     closeBanner: 'Close',
     back: 'Back',
+    showPassword: 'Show password',
     missingApiUrl:
       'This build has no server address (API_URL). Set API_URL and build the app again.',
     kycBadgeApproved: 'KYC approved',
@@ -19,6 +20,7 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
     requestFailed: 'Yêu cầu không thành công',
     closeBanner: 'Đóng',
     back: 'Quay lại',
+    showPassword: 'Hiện mật khẩu',
     missingApiUrl:
       'Bản dựng này chưa có địa chỉ máy chủ (API_URL). Hãy đặt API_URL và dựng lại ứng dụng.',
     kycBadgeApproved: 'KYC đã được duyệt',
