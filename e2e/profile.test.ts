@@ -24,8 +24,8 @@ async function openSettings(page: Page) {
   await page.getByRole('heading', { name: 'Setting' }).waitFor();
 }
 
-/** The app bar's back control: the first button of a pushed screen. */
-const goBack = (page: Page) => page.getByRole('button').first().click();
+/** The app bar's back control of a pushed screen. */
+const goBack = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
 
 async function logOut(page: Page) {
   await page.getByRole('button', { name: 'Logout' }).click();

@@ -47,6 +47,8 @@ export default function ButtonPressable({
       disabled={disable || isLoading}
       aria-disabled={disable}
       aria-busy={isLoading}
+      // While the dots stand in for the caption, the button keeps its name for screen readers.
+      aria-label={isLoading && !disable ? content.label : undefined}
       onPress={onPress}
       style={pressableStyle}
     >

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   Pressable,
@@ -68,6 +69,7 @@ export default function InputTextCustom({
   autoCorrect = false,
   ...inputProps
 }: InputTextCustomProps) {
+  const { t } = useTranslation();
   const [revealed, setRevealed] = useState(false);
   const masked = secureTextEntry && !revealed;
   return (
@@ -96,6 +98,7 @@ export default function InputTextCustom({
         {hasEyeButton(textContentType) ? (
           <Pressable
             role="button"
+            aria-label={t('app:showPassword')}
             aria-pressed={revealed}
             onPress={() => setRevealed((shown) => !shown)}
             style={styles.eye}

@@ -8,6 +8,8 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
   en: {
     requestFailed: 'The request failed',
     closeBanner: 'Close',
+    back: 'Back',
+    showPassword: 'Show password',
     missingApiUrl:
       'This build has no server address (API_URL). Set API_URL and build the app again.',
     kycBadgeApproved: 'KYC approved',
@@ -19,7 +21,6 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
     emailTransferInvalid: 'Invalid params, please check!',
     emailTransferButton: 'Transfer',
     emailTransferGotIt: 'Got It',
-    back: 'Back',
     refresh: 'Refresh',
     kycNotApproved: 'KYC not approved',
     cameraRefused:
@@ -34,6 +35,8 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
   vi: {
     requestFailed: 'Yêu cầu không thành công',
     closeBanner: 'Đóng',
+    back: 'Quay lại',
+    showPassword: 'Hiện mật khẩu',
     missingApiUrl:
       'Bản dựng này chưa có địa chỉ máy chủ (API_URL). Hãy đặt API_URL và dựng lại ứng dụng.',
     kycBadgeApproved: 'KYC đã được duyệt',
@@ -46,7 +49,6 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
     emailTransferInvalid: 'Invalid params, please check!',
     emailTransferButton: 'Transfer',
     emailTransferGotIt: 'Got It',
-    back: 'Quay lại',
     refresh: 'Làm mới',
     kycNotApproved: 'KYC chưa duyệt',
     cameraRefused:

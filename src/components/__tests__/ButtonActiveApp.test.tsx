@@ -32,6 +32,7 @@ describe.each([
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.queryByText('SEND')).toBeNull();
     expect(screen.queryByText('Child')).toBeNull();
+    expect(screen.getByRole('button', { name: 'SEND' })).toBeBusy();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
   });

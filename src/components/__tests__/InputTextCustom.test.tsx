@@ -1,8 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { I18n } from '@/i18n/I18n';
+
 import InputTextCustom from '../InputTextCustom';
 
 const field = () => screen.getByDisplayValue('s3cret');
+
+beforeAll(() => I18n.changeLanguage('en'));
 
 describe('InputTextCustom', () => {
   it('hands every change to the screen', () => {
@@ -21,7 +25,7 @@ describe('InputTextCustom', () => {
   it('masks a password until the eye button is tapped, and masks it again on the next tap', () => {
     render(<InputTextCustom value="s3cret" secureTextEntry textContentType="password" />);
     expect(field()).toHaveProp('secureTextEntry', true);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(field()).toHaveProp('secureTextEntry', false);
     fireEvent.press(screen.getByRole('button'));
     expect(field()).toHaveProp('secureTextEntry', true);

@@ -122,6 +122,8 @@ export default function MyProfileInfomationScreen({ navigation, route }: Screen)
   const onChangeCountry = (option: DropdownOption) => {
     setCountry(option);
     setCountryError(undefined);
+    // The list reports a pick of the country already chosen too: that changes nothing.
+    if (sameId(option.value, country?.value)) return;
     // The old country's province and list no longer apply.
     setProvinceId(null);
     setProvinceOptions([]);

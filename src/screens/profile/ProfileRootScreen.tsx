@@ -31,7 +31,7 @@ export default function ProfileRootScreen({ navigation }: Screen) {
   const [kycInfo, setKycInfo] = useState<KYCInfo>({});
   const beginLoad = useLatestReply();
   const beginCountries = useLatestReply();
-  const logout = useLogout(navigation);
+  const { logout, loggingOut } = useLogout(navigation);
   const failed = useRef(false);
 
   // Sets state only once its replies are in: the mount starts it with the placeholder showing.
@@ -76,6 +76,11 @@ export default function ProfileRootScreen({ navigation }: Screen) {
     [navigation, reloadProfile],
   );
 
+  // Once logout has begun, the login screen is on its way: no other screen may open over the tabs.
+  const openUnlessLoggingOut = (open: () => void) => {
+    if (!loggingOut()) open();
+  };
+
   const logoutBar = (
     <ProfileMenuBar
       label={t(Dictionary.profileLogOut)}
@@ -102,17 +107,19 @@ export default function ProfileRootScreen({ navigation }: Screen) {
             label={t(Dictionary.profileMyInformation)}
             icon={PathAssets.iconProfileAvatar}
             onPress={() =>
-              navigation.navigate('MyProfileInfomation', {
-                userInfo,
-                countryList,
-                onRefresh: reloadProfile,
-              })
+              openUnlessLoggingOut(() =>
+                navigation.navigate('MyProfileInfomation', {
+                  userInfo,
+                  countryList,
+                  onRefresh: reloadProfile,
+                }),
+              )
             }
           />
           <ProfileMenuBar
             label={t(Dictionary.profileSetting)}
             icon={PathAssets.iconProfileSetting}
-            onPress={() => navigation.navigate('ProfileSettings')}
+            onPress={() => openUnlessLoggingOut(() => navigation.navigate('ProfileSettings'))}
           />
           {logoutBar}
         </View>

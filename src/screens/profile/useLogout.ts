@@ -4,12 +4,13 @@ import type { ToLogin } from './reportFailure';
 
 /**
  * Logout on the device only: drops exactly the login keys ("currentLang" and "idleTime" stay),
- * then the login screen takes the place of the tabs. A tap while it runs does nothing; a store
- * that cannot remove the keys leaves the member where they are, free to try again.
+ * then the login screen takes the place of the tabs. A tap while it runs does nothing, and
+ * `loggingOut` tells the rest of the screen to take no taps either; a store that cannot remove
+ * the keys leaves the member where they are, free to try again.
  */
-export function useLogout(navigation: ToLogin): () => void {
+export function useLogout(navigation: ToLogin): { logout: () => void; loggingOut: () => boolean } {
   const running = useRef(false);
-  return () => {
+  const logout = () => {
     if (running.current) return;
     running.current = true;
     KeyValueStore.clearLogin().then(
@@ -20,4 +21,5 @@ export function useLogout(navigation: ToLogin): () => void {
       },
     );
   };
+  return { logout, loggingOut: () => running.current };
 }

@@ -23,6 +23,9 @@ function fill(current: string, next: string, confirmation: string) {
 }
 
 beforeAll(() => I18n.changeLanguage('en'));
+// Banners hide on timers of their own; fake ones end with the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('password change', () => {
   it('shows "Required field" under all three fields and sends nothing', async () => {

@@ -53,6 +53,9 @@ beforeEach(async () => {
   await I18n.changeLanguage('en');
 });
 afterEach(() => jest.restoreAllMocks());
+// Banners hide on timers of their own; fake ones end with the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('view mode', () => {
   it('fills the fields from the server, shows the province by name, and edits nothing', async () => {
@@ -190,6 +193,19 @@ describe('country and province', () => {
       countryId: 3,
       phoneCountryId: '44',
     });
+  });
+
+  it('keeps the province when the country already chosen is picked again', async () => {
+    const server = serve();
+    await open();
+    await screen.findByText('Ho Chi Minh');
+    edit();
+    fireEvent.press(screen.getByText('Viet Nam'));
+    fireEvent.press(screen.getAllByText('Viet Nam').at(-1)!);
+    expect(screen.getByText('Ho Chi Minh')).toBeOnTheScreen();
+    save();
+    await waitFor(() => expect(server.sentTo(UPDATE)).toHaveLength(1));
+    expect(server.sentTo(UPDATE)[0]?.body).toMatchObject({ provinceId: 1, countryId: 1 });
   });
 
   it('drops a province list that arrives for a country no longer chosen', async () => {

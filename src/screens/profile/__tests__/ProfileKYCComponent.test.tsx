@@ -48,6 +48,9 @@ const renderSection = () =>
 
 beforeAll(() => I18n.changeLanguage('en'));
 beforeEach(() => pick.mockReset());
+// Banners hide on timers of their own; fake ones end with the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('KYC state', () => {
   it.each([

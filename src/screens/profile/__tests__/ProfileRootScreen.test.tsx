@@ -43,6 +43,9 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
 });
+// Banners hide on timers of their own; fake ones end with the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('profile card', () => {
   it.each([
@@ -148,6 +151,22 @@ describe('logout', () => {
     await waitFor(() => expect(stackRouteNames(navigation)).toEqual(['Login']));
     expect(removeMany).toHaveBeenCalledTimes(1);
     expect((await KeyValueStore.listKeys()).sort()).toEqual(['currentLang', 'idleTime']);
+  });
+
+  it('opens no other screen while it runs, so nothing is left under the login', async () => {
+    serve();
+    let finishRemoval = () => {};
+    jest
+      .spyOn(AsyncStorage, 'multiRemove')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishRemoval = resolve)));
+    const navigation = renderTab();
+    fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+    fireEvent.press(button('Setting'));
+    fireEvent.press(button('My Information'));
+    expect(stackRouteNames(navigation)).toEqual(['AppNavigator']);
+
+    await act(async () => finishRemoval());
+    await waitFor(() => expect(stackRouteNames(navigation)).toEqual(['Login']));
   });
 
   it('stays put when the keys cannot be removed, and can try again', async () => {

@@ -33,6 +33,9 @@ beforeEach(async () => {
   await act(() => I18n.changeLanguage('en'));
 });
 afterAll(() => act(() => I18n.changeLanguage('vi')));
+// Banners hide on timers of their own; fake ones end with the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('settings', () => {
   it('opens with every section closed and writes the current language again', async () => {

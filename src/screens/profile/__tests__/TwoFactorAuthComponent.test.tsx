@@ -36,6 +36,9 @@ const qrImage = () => screen.queryByRole('img', { name: '2. Scan QR' });
 
 beforeAll(() => I18n.changeLanguage('en'));
 beforeEach(() => jest.clearAllMocks());
+// Banners hide on timers of their own; fake ones end with the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('two-factor forms', () => {
   it('offers the set-up, fields 3 and 4 and "Enable" to an account without a second factor', async () => {
