@@ -6,6 +6,17 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  */
 const setting = (name: string): string => process.env[name] ?? '';
 
+const ENV = setting('ENV') || 'production';
+
+/** The test account the login form is filled with: only ever in a development build. */
+const developmentOnly =
+  ENV === 'development'
+    ? {
+        TEST_ACCOUNT_ID: setting('TEST_ACCOUNT_ID'),
+        TEST_ACCOUNT_PASSWORD: setting('TEST_ACCOUNT_PASSWORD'),
+      }
+    : {};
+
 export const AppManifest = { name: 'TavimoWallet', displayName: 'KWL Group' } as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -37,9 +48,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     displayName: AppManifest.displayName,
     API_URL: setting('API_URL'),
     ONESIGNAL_APP_ID: setting('ONESIGNAL_APP_ID'),
-    ENV: setting('ENV') || 'production',
-    TEST_ACCOUNT_ID: setting('TEST_ACCOUNT_ID'),
-    TEST_ACCOUNT_PASSWORD: setting('TEST_ACCOUNT_PASSWORD'),
+    ENV,
+    ...developmentOnly,
     WEB_HOST_DEVELOPMENT: setting('WEB_HOST_DEVELOPMENT'),
     WEB_HOST_PRODUCTION: setting('WEB_HOST_PRODUCTION'),
     OLD_API_HOST: setting('OLD_API_HOST'),

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startDemoServer } from '../../server/app';
+import { developmentTestAccount } from './testAccount';
 import { exportWebBuild, serveWebBuild } from './webBuild';
 
 /** What the set-up starts and the tear-down stops. */
@@ -17,11 +18,11 @@ export default async function globalSetup(): Promise<void> {
     ENV: 'production',
     ONESIGNAL_APP_ID: 'e2e',
     OLD_API_HOST: '127.0.0.1',
-    TEST_ACCOUNT_ID: '',
-    TEST_ACCOUNT_PASSWORD: '',
+    ...developmentTestAccount,
   });
   const web = await serveWebBuild(webDir, 0);
   process.env.E2E_API_URL = server.url;
   process.env.E2E_WEB_URL = web.url;
+  process.env.E2E_WEB_DIR = webDir;
   (globalThis as { __e2eRunning?: Running[] }).__e2eRunning = [server, web];
 }

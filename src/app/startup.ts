@@ -43,10 +43,13 @@ export async function loadCoin(): Promise<void> {
   await KeyValueStore.set(StorageKeys.coin, JSON.stringify(result));
 }
 
-/** Applies the stored language: exactly "en" is English, anything else Vietnamese. */
-export async function onLoad(): Promise<void> {
+/**
+ * Applies the language read at start (`storedLanguage`, the read of "currentLang"): exactly "en"
+ * is English, anything else Vietnamese; the code is written back.
+ */
+export async function onLoad(storedLanguage: Promise<string | null>): Promise<void> {
   try {
-    const stored = await KeyValueStore.get(StorageKeys.currentLang);
+    const stored = await storedLanguage;
     const language = stored === 'en' ? 'en' : 'vi';
     await I18n.changeLanguage(language);
     await KeyValueStore.set(StorageKeys.currentLang, language);
@@ -55,8 +58,17 @@ export async function onLoad(): Promise<void> {
   }
 }
 
-/** The three start-up steps, strictly one after the other. */
+const noop = () => {};
+
+/**
+ * The three start-up steps, strictly one after the other. The language is read before the login
+ * test: a refused test erases every key, the language too, and the member's choice must survive a
+ * signed-out start.
+ */
 export async function runStartUpSteps(setLoading: (loading: boolean) => void): Promise<void> {
+  const storedLanguage = KeyValueStore.get(StorageKeys.currentLang);
+  // The read is over before the login test starts; a failed read is reported by the language step.
+  await storedLanguage.then(noop, noop);
   try {
     await isLoggedIn(setLoading);
   } catch {
@@ -68,5 +80,5 @@ export async function runStartUpSteps(setLoading: (loading: boolean) => void): P
   } catch {
     // Silent: the next start tries again.
   }
-  await onLoad();
+  await onLoad(storedLanguage);
 }

@@ -8,6 +8,7 @@ import { checkForAppUpdate } from '@/platform/AppUpdates';
 import App from '../App';
 import { formatIdleTime } from '../idleLock';
 import {
+  heldReply,
   installFakeServer,
   type FakeReply,
   type ReceivedRequest,
@@ -126,9 +127,19 @@ describe('start-up', () => {
       () => waitFor(async () => expect(await KeyValueStore.get('authToken')).toBeNull()),
     ],
   ])('shows the busy modal only while it tests %s', async (_name, token, testDone) => {
+    const check = heldReply();
+    server = installFakeServer({ ...acceptingToken, 'GET /user/check': check.handler });
     await store({ authToken: token });
     render(<App />);
-    expect(screen.getByText('Loading..')).toBeOnTheScreen();
+    expect(await screen.findByText('Loading..')).toBeOnTheScreen();
+    check.release(
+      acceptingToken['GET /user/check']({
+        method: 'GET',
+        path: '/user/check',
+        headers: { token },
+        body: undefined,
+      }),
+    );
     await testDone();
     expect(screen.queryByText('Loading..')).toBeNull();
   });
@@ -143,6 +154,17 @@ describe('start-up', () => {
     await waitFor(async () => expect(await KeyValueStore.get('currentLang')).toBe(applied));
     expect(await screen.findByLabelText(label)).toBeOnTheScreen();
     view.unmount();
+  });
+
+  it.each([
+    ['without a token', {}],
+    ['with a refused token', { authToken: 'expired', currentUser: '{}' }],
+  ])('keeps the chosen English at a start %s', async (_name, login) => {
+    await store({ ...login, currentLang: 'en' });
+    render(<App />);
+    expect(await screen.findByPlaceholderText('Enter account ID')).toBeOnTheScreen();
+    await waitFor(async () => expect(await KeyValueStore.get('currentLang')).toBe('en'));
+    expect(await KeyValueStore.get('authToken')).toBeNull();
   });
 
   it('never writes the token to the console', async () => {
