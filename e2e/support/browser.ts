@@ -3,18 +3,39 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-/** Chromium from CHROMIUM_PATH or PATH; a browser is never downloaded. */
-function findChromium(): string {
+/** Chromium from CHROMIUM_PATH or PATH, or null when there is none; a browser is never downloaded. */
+export function chromiumPath(): string | null {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      return execFileSync('which', [name], { encoding: 'utf8', stdio: 'pipe' }).trim();
     } catch {
       // try the next name
     }
   }
-  throw new Error('No Chromium found: put it on PATH or set CHROMIUM_PATH');
+  return null;
 }
+
+function findChromium(): string {
+  const path = chromiumPath();
+  if (!path) throw new Error('No Chromium found: put it on PATH or set CHROMIUM_PATH');
+  return path;
+}
+
+/** Headless Chromium with a new empty profile and nothing of its own on the network. */
+export const launchChromium = (): Promise<Browser> =>
+  chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
 
 const apiUrl = (): string => process.env.E2E_API_URL ?? '';
 const webUrl = (): string => process.env.E2E_WEB_URL ?? '';
@@ -52,18 +73,7 @@ export function useBrowser() {
   let consoleLines: string[] = [];
 
   beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
   });
 
   afterAll(async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { AppState, LogBox, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
@@ -17,6 +17,7 @@ import { BannerHost } from '@/utils/MessageUtils';
 import { createIdleLock } from './idleLock';
 import { runStartUpSteps } from './startup';
 import { useAppFonts } from './useAppFonts';
+import { useDelayedBusy } from './useDelayedBusy';
 
 keepSplashScreen();
 LogBox.ignoreAllLogs();
@@ -25,10 +26,22 @@ const missingSetting = missingServerSetting();
 
 const onPressNotification = () => navigate('Notifications', { fromNotification: true });
 
+/** Every screen; it does not redraw when the app around it does. */
+const Screens = memo(function Screens() {
+  return (
+    <ConfigProvider>
+      <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+        <AuthNavigator />
+      </NavigationContainer>
+    </ConfigProvider>
+  );
+});
+
 export default function App() {
   const { t } = useTranslation();
   const fontsReady = useAppFonts();
   const [isLoading, setIsLoading] = useState(false);
+  const busyModalShown = useDelayedBusy(isLoading);
 
   useEffect(() => {
     if (missingSetting) {
@@ -72,17 +85,9 @@ export default function App() {
 
   return (
     <I18nextProvider i18n={I18n}>
-      {fontsReady ? (
-        <ConfigProvider>
-          <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-            <AuthNavigator />
-          </NavigationContainer>
-        </ConfigProvider>
-      ) : (
-        <View style={styles.fatal} />
-      )}
+      {fontsReady ? <Screens /> : <View style={styles.fatal} />}
       <BannerHost />
-      <LoadingModalIndicator modalVisible={isLoading} />
+      <LoadingModalIndicator modalVisible={busyModalShown} />
     </I18nextProvider>
   );
 }

@@ -2,14 +2,22 @@ import { RequestHasAuthApi } from '@/api/ApiClient';
 import { KeyValueStore, StorageKeys } from '@/api/KeyValueStore';
 import { PathAPIs } from '@/api/PathAPIs';
 import { I18n } from '@/i18n/I18n';
-import { replaceRoot, whenNavigationReady } from '@/navigation/navigationRef';
+import { navigationRef, replaceRoot, whenNavigationReady } from '@/navigation/navigationRef';
 
 export const navDashboardScreen = () => replaceRoot('AppNavigator', { screen: 'Me' });
-export const navLoginScreen = () => replaceRoot('Login');
+/** Opens the login screen in place of the current route. */
+export const navLoginScreen = () => {
+  // A cold start already shows the login form alone: putting a new one in its place would only
+  // throw away what the member has typed meanwhile.
+  const { routes } = navigationRef.getRootState() ?? { routes: [] };
+  if (routes.length === 1 && routes[0]?.name === 'Login') return;
+  replaceRoot('Login');
+};
 
 /** Opens the login screen and drops the stored login. */
 async function clearLogin(setLoading: (loading: boolean) => void): Promise<void> {
   setLoading(false);
+  await whenNavigationReady();
   navLoginScreen();
   await KeyValueStore.clearLogin();
 }
@@ -19,8 +27,8 @@ export async function isLoggedIn(setLoading: (loading: boolean) => void): Promis
   setLoading(true);
   try {
     const response = await RequestHasAuthApi(PathAPIs.checkAuthen);
-    await whenNavigationReady();
     if (response.success) {
+      await whenNavigationReady();
       setLoading(false);
       navDashboardScreen();
     } else {

@@ -1,5 +1,6 @@
 import type * as TestingLibrary from '@testing-library/react-native';
 import type * as ExpoAsset from 'expo-asset';
+import type * as ExpoFont from 'expo-font';
 import type * as Hook from '../useAppFonts';
 
 /**
@@ -9,29 +10,45 @@ import type * as Hook from '../useAppFonts';
 const freshHook = (download: () => Promise<void>) => {
   jest.resetModules();
   const { Asset } = require('expo-asset') as typeof ExpoAsset;
-  const fontFile = { downloadAsync: download, downloaded: true, localUri: 'file:///font.ttf' };
+  const fontFile = {
+    downloadAsync: jest.fn(download),
+    downloaded: true,
+    localUri: 'file:///f.ttf',
+  };
   jest.spyOn(Asset, 'fromModule').mockReturnValue(fontFile as unknown as ExpoAsset.Asset);
   const { renderHook, waitFor } =
     require('@testing-library/react-native/pure') as typeof TestingLibrary;
-  const { useAppFonts } = require('../useAppFonts') as typeof Hook;
-  return { result: renderHook(() => useAppFonts()).result, waitFor };
+  const fonts = require('../useAppFonts') as typeof Hook;
+  const { isLoaded } = require('expo-font') as typeof ExpoFont;
+  const { result } = renderHook(() => fonts.useAppFonts());
+  return { result, waitFor, fonts, isLoaded, downloads: fontFile.downloadAsync };
 };
 
 describe('useAppFonts', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('reports ready only once the fonts have loaded', async () => {
+  it("waits for the first screen's faces only, then loads every other face and icon font", async () => {
     let finish = () => {};
     const downloads = new Promise<void>((resolve) => (finish = resolve));
-    const { result, waitFor } = freshHook(() => downloads);
+    const { result, waitFor, fonts, isLoaded, ...files } = freshHook(() => downloads);
     expect(result.current).toBe(false);
+    expect(files.downloads).toHaveBeenCalledTimes(Object.keys(fonts.FirstScreenFonts).length);
+
     finish();
     await waitFor(() => expect(result.current).toBe(true));
+    await fonts.loadRemainingFonts();
+    for (const face of [...Object.keys(fonts.LaterFonts), 'anticon', 'material-community']) {
+      expect(isLoaded(face)).toBe(true);
+    }
   });
 
   it('reports ready when a font fails to load, so the app still starts', async () => {
-    const { result, waitFor } = freshHook(() => Promise.reject(new Error('font file missing')));
+    const { result, waitFor, fonts } = freshHook(() =>
+      Promise.reject(new Error('font file missing')),
+    );
     expect(result.current).toBe(false);
     await waitFor(() => expect(result.current).toBe(true));
+    // The screens loaded later are not held up either.
+    await expect(fonts.loadRemainingFonts()).resolves.toBeUndefined();
   });
 });

@@ -1,6 +1,8 @@
-import { AppFonts } from '@/app/useAppFonts';
+import { FirstScreenFonts, LaterFonts } from '@/app/useAppFonts';
 import { CommonConstant } from '../CommonConstant';
 import { FontConstant } from '../FontConstant';
+
+const AppFonts = { ...FirstScreenFonts, ...LaterFonts };
 
 describe('FontConstant', () => {
   it.each([
