@@ -1,5 +1,5 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { OneSignal } from 'react-native-onesignal';
 import { I18n } from '@/i18n/I18n';
 import { KeyValueStore } from '@/api/KeyValueStore';
@@ -142,6 +142,17 @@ describe('start-up', () => {
     );
     await testDone();
     expect(screen.queryByText('Loading..')).toBeNull();
+  });
+
+  it('keeps what the member types while a quick check runs, without covering the form', async () => {
+    const check = heldReply();
+    server = installFakeServer({ ...acceptingToken, 'GET /user/check': check.handler });
+    render(<App />);
+    fireEvent.changeText(await screen.findByPlaceholderText('Nhập tên đăng nhập'), 'demouser');
+    expect(screen.queryByText('Loading..')).toBeNull();
+    check.release({ status: 401, body: { message: 'MUST_BE_USER' } });
+    await waitFor(() => expect(server.sentTo('GET /coin')).not.toEqual([]));
+    expect(screen.getByDisplayValue('demouser')).toBeOnTheScreen();
   });
 
   it.each([

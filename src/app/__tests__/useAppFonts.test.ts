@@ -4,7 +4,7 @@ import type * as ExpoFont from 'expo-font';
 import type * as Hook from '../useAppFonts';
 
 /**
- * Fresh modules for each case (the font module remembers which faces it has loaded), with every
+ * Fresh modules for each case (the font module remembers which fonts it has loaded), with every
  * font file's download answered by `download`.
  */
 const freshHook = (download: () => Promise<void>) => {
@@ -24,31 +24,22 @@ const freshHook = (download: () => Promise<void>) => {
   return { result, waitFor, fonts, isLoaded, downloads: fontFile.downloadAsync };
 };
 
-describe('useAppFonts', () => {
+describe('useAppFonts on the phone', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it("waits for the first screen's faces only, then loads every other face and icon font", async () => {
-    let finish = () => {};
-    const downloads = new Promise<void>((resolve) => (finish = resolve));
-    const { result, waitFor, fonts, isLoaded, ...files } = freshHook(() => downloads);
-    expect(result.current).toBe(false);
-    expect(files.downloads).toHaveBeenCalledTimes(Object.keys(fonts.FirstScreenFonts).length);
-
-    finish();
+  it('waits for no face, the build bundles them, and then loads the icon fonts', async () => {
+    const { result, waitFor, fonts, isLoaded, downloads } = freshHook(async () => undefined);
     await waitFor(() => expect(result.current).toBe(true));
     await fonts.loadRemainingFonts();
-    for (const face of [...Object.keys(fonts.LaterFonts), 'anticon', 'material-community']) {
-      expect(isLoaded(face)).toBe(true);
-    }
+    expect(downloads).toHaveBeenCalledTimes(Object.keys(fonts.IconFonts).length);
+    for (const family of ['anticon', 'material-community']) expect(isLoaded(family)).toBe(true);
   });
 
-  it('reports ready when a font fails to load, so the app still starts', async () => {
+  it('lets the later screens go ahead when an icon font fails to load', async () => {
     const { result, waitFor, fonts } = freshHook(() =>
       Promise.reject(new Error('font file missing')),
     );
-    expect(result.current).toBe(false);
     await waitFor(() => expect(result.current).toBe(true));
-    // The screens loaded later are not held up either.
     await expect(fonts.loadRemainingFonts()).resolves.toBeUndefined();
   });
 });
