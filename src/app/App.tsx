@@ -85,7 +85,14 @@ export default function App() {
 
   return (
     <I18nextProvider i18n={I18n}>
-      {fontsReady ? <Screens /> : <View style={styles.fatal} />}
+      {/* Built at once, but shown (and touchable) only once the first screen's faces are there. */}
+      <View
+        style={[styles.screens, !fontsReady && styles.waitingForFonts]}
+        pointerEvents={fontsReady ? 'auto' : 'none'}
+        aria-hidden={!fontsReady}
+      >
+        <Screens />
+      </View>
       <BannerHost />
       <LoadingModalIndicator modalVisible={busyModalShown} />
     </I18nextProvider>
@@ -93,6 +100,8 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
+  screens: { flex: 1, backgroundColor: '#201300' },
+  waitingForFonts: { opacity: 0 },
   fatal: { flex: 1, backgroundColor: '#201300', alignItems: 'center', justifyContent: 'center' },
   fatalText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', padding: 24 },
 });
