@@ -47,4 +47,34 @@ describe('start-up', () => {
     const { page } = await browser.open({ authToken: token, currentLang: language });
     for (const label of labels) await page.getByRole('tab', { name: label }).waitFor();
   });
+
+  describe('keeps the chosen English at a signed-out start', () => {
+    it('after a logout', async () => {
+      const { page } = await browser.open({ authToken: await sessionToken(), currentLang: 'en' });
+      await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
+      // What the logout leaves behind: the language, without the login.
+      await page.evaluate(() => {
+        for (const key of ['authToken', 'currentUser', 'coin']) localStorage.removeItem(key);
+      });
+      await page.reload();
+      await page.getByPlaceholder('Enter account ID').waitFor();
+      await page.waitForFunction(() => localStorage.getItem('currentLang') === 'en');
+    });
+
+    it('after the token has expired, and again after a reload', async () => {
+      const { page } = await browser.open({
+        authToken: await sessionToken(true),
+        currentLang: 'en',
+      });
+      await page.getByPlaceholder('Enter account ID').waitFor();
+      await page.waitForFunction(
+        () =>
+          localStorage.getItem('authToken') === null &&
+          localStorage.getItem('currentLang') === 'en',
+      );
+      await page.reload();
+      await page.getByPlaceholder('Enter account ID').waitFor();
+      expect(await page.evaluate(() => localStorage.getItem('currentLang'))).toBe('en');
+    });
+  });
 });

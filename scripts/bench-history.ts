@@ -8,7 +8,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { buildDemoServer, listeningUrl } from '../server/app';
 import { issueToken, systemClock } from '../server/auth';
@@ -16,7 +16,7 @@ import { historyOf } from '../server/money/history';
 import { moneyOf } from '../server/money/moneyState';
 import { addHistoryBenchMember } from '../server/seed/historyBench';
 import { createState } from '../server/state';
-import { findChromium } from '../e2e/support/browser';
+import { launchChromium } from '../e2e/support/browser';
 import { exportWebBuild, serveWebBuild } from '../e2e/support/webBuild';
 
 const ENTRIES = 2000;
@@ -79,11 +79,7 @@ async function main() {
     TEST_ACCOUNT_PASSWORD: '',
   });
   const web = await serveWebBuild(webDir, 0);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
 
   try {
     const context = await browser.newContext({ viewport: { width: 414, height: 896 } });

@@ -3,18 +3,41 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-/** Chromium from CHROMIUM_PATH or PATH; a browser is never downloaded. */
-export function findChromium(): string {
+/** Chromium from CHROMIUM_PATH or PATH, or null when there is none; a browser is never downloaded. */
+export function chromiumPath(): string | null {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      return execFileSync('which', [name], { encoding: 'utf8', stdio: 'pipe' }).trim();
     } catch {
       // try the next name
     }
   }
-  throw new Error('No Chromium found: put it on PATH or set CHROMIUM_PATH');
+  return null;
 }
+
+function findChromium(): string {
+  const path = chromiumPath();
+  if (!path) throw new Error('No Chromium found: put it on PATH or set CHROMIUM_PATH');
+  return path;
+}
+
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Headless Chromium with a new empty profile and nothing of its own on the network. */
+export const launchChromium = (extraArgs: string[] = []): Promise<Browser> =>
+  chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...LAUNCH_ARGS, ...extraArgs],
+  });
 
 const apiUrl = (): string => process.env.E2E_API_URL ?? '';
 const webUrl = (): string => process.env.E2E_WEB_URL ?? '';
@@ -51,22 +74,6 @@ export type CameraOptions = {
   allowed?: boolean;
 };
 
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-const launch = (extraArgs: string[] = []) =>
-  chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [...LAUNCH_ARGS, ...extraArgs],
-  });
-
 /** Chromium's flags for a fake camera that plays the file; without the fake prompt it asks nobody. */
 const cameraArgs = ({ video, allowed = true }: CameraOptions): string[] => [
   '--use-fake-device-for-media-stream',
@@ -87,7 +94,7 @@ export function useBrowser() {
   let consoleLines: string[] = [];
 
   beforeAll(async () => {
-    browser = await launch();
+    browser = await launchChromium();
   });
 
   afterAll(async () => {
@@ -125,7 +132,7 @@ export function useBrowser() {
   ): Promise<Session> {
     if (camera) {
       await cameraBrowser?.close();
-      cameraBrowser = await launch(cameraArgs(camera));
+      cameraBrowser = await launchChromium(cameraArgs(camera));
     }
     const context = await (cameraBrowser ?? browser).newContext({
       viewport: { width: 414, height: 896 },

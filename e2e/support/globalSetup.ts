@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startDemoServer } from '../../server/app';
+import { developmentTestAccount } from './testAccount';
 import { exportWebBuild, serveWebBuild } from './webBuild';
 
 /** What the set-up starts and the tear-down stops. */
@@ -25,8 +26,7 @@ export default async function globalSetup(): Promise<void> {
     ENV: 'production',
     ONESIGNAL_APP_ID: 'e2e',
     OLD_API_HOST: server.oldHost,
-    TEST_ACCOUNT_ID: '',
-    TEST_ACCOUNT_PASSWORD: '',
+    ...developmentTestAccount,
     WEB_HOST_PRODUCTION: 'www.tavimo.test',
   };
   const webDir = join(artifacts, 'web');
@@ -39,5 +39,6 @@ export default async function globalSetup(): Promise<void> {
   process.env.E2E_OLD_API_HOST = server.oldHost;
   process.env.E2E_WEB_URL = web.url;
   process.env.E2E_PLAIN_WEB_URL = plainWeb.url;
+  process.env.E2E_WEB_DIR = webDir;
   (globalThis as { __e2eRunning?: Running[] }).__e2eRunning = [server, web, plainWeb];
 }

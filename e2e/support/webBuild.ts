@@ -24,10 +24,14 @@ const buildEnvironment = (): NodeJS.ProcessEnv => {
  * of its own: Metro keeps its cache there, and a build setting reaches the bundle through that
  * cache, so parallel or successive builds with other settings never see each other's.
  */
-export function exportWebBuild(outDir: string, settings: WebBuildSettings): void {
+export function exportWebBuild(
+  outDir: string,
+  settings: WebBuildSettings,
+  projectRoot: string = root,
+): void {
   const privateTmp = mkdtempSync(join(tmpdir(), 'web-export-'));
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
+    cwd: projectRoot,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {
       ...buildEnvironment(),

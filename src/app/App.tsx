@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { AppState, LogBox, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
@@ -17,6 +17,7 @@ import { BannerHost } from '@/utils/MessageUtils';
 import { createIdleLock } from './idleLock';
 import { runStartUpSteps } from './startup';
 import { useAppFonts } from './useAppFonts';
+import { useDelayedBusy } from './useDelayedBusy';
 
 keepSplashScreen();
 LogBox.ignoreAllLogs();
@@ -25,10 +26,22 @@ const missingSetting = missingServerSetting();
 
 const onPressNotification = () => navigate('Notifications', { fromNotification: true });
 
+/** Every screen; it does not redraw when the app around it does. */
+const Screens = memo(function Screens() {
+  return (
+    <ConfigProvider>
+      <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+        <AuthNavigator />
+      </NavigationContainer>
+    </ConfigProvider>
+  );
+});
+
 export default function App() {
   const { t } = useTranslation();
   const fontsReady = useAppFonts();
   const [isLoading, setIsLoading] = useState(false);
+  const busyModalShown = useDelayedBusy(isLoading);
 
   useEffect(() => {
     if (missingSetting) {
@@ -72,22 +85,23 @@ export default function App() {
 
   return (
     <I18nextProvider i18n={I18n}>
-      {fontsReady ? (
-        <ConfigProvider>
-          <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-            <AuthNavigator />
-          </NavigationContainer>
-        </ConfigProvider>
-      ) : (
-        <View style={styles.fatal} />
-      )}
+      {/* Built at once, but shown (and touchable) only once the first screen's faces are there. */}
+      <View
+        style={[styles.screens, !fontsReady && styles.waitingForFonts]}
+        pointerEvents={fontsReady ? 'auto' : 'none'}
+        aria-hidden={!fontsReady}
+      >
+        <Screens />
+      </View>
       <BannerHost />
-      <LoadingModalIndicator modalVisible={isLoading} />
+      <LoadingModalIndicator modalVisible={busyModalShown} />
     </I18nextProvider>
   );
 }
 
 const styles = StyleSheet.create({
+  screens: { flex: 1, backgroundColor: '#201300' },
+  waitingForFonts: { opacity: 0 },
   fatal: { flex: 1, backgroundColor: '#201300', alignItems: 'center', justifyContent: 'center' },
   fatalText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', padding: 24 },
 });

@@ -2,14 +2,22 @@ import { RequestHasAuthApi } from '@/api/ApiClient';
 import { KeyValueStore, StorageKeys } from '@/api/KeyValueStore';
 import { PathAPIs } from '@/api/PathAPIs';
 import { I18n } from '@/i18n/I18n';
-import { replaceRoot, whenNavigationReady } from '@/navigation/navigationRef';
+import { navigationRef, replaceRoot, whenNavigationReady } from '@/navigation/navigationRef';
 
 export const navDashboardScreen = () => replaceRoot('AppNavigator', { screen: 'Me' });
-export const navLoginScreen = () => replaceRoot('Login');
+/** Opens the login screen in place of the current route. */
+export const navLoginScreen = () => {
+  // A cold start already shows the login form alone: putting a new one in its place would only
+  // throw away what the member has typed meanwhile.
+  const { routes } = navigationRef.getRootState() ?? { routes: [] };
+  if (routes.length === 1 && routes[0]?.name === 'Login') return;
+  replaceRoot('Login');
+};
 
 /** Opens the login screen and drops the stored login. */
 async function clearLogin(setLoading: (loading: boolean) => void): Promise<void> {
   setLoading(false);
+  await whenNavigationReady();
   navLoginScreen();
   await KeyValueStore.clearLogin();
 }
@@ -19,8 +27,8 @@ export async function isLoggedIn(setLoading: (loading: boolean) => void): Promis
   setLoading(true);
   try {
     const response = await RequestHasAuthApi(PathAPIs.checkAuthen);
-    await whenNavigationReady();
     if (response.success) {
+      await whenNavigationReady();
       setLoading(false);
       navDashboardScreen();
     } else {
@@ -43,10 +51,13 @@ export async function loadCoin(): Promise<void> {
   await KeyValueStore.set(StorageKeys.coin, JSON.stringify(result));
 }
 
-/** Applies the stored language: exactly "en" is English, anything else Vietnamese. */
-export async function onLoad(): Promise<void> {
+/**
+ * Applies the language read at start (`storedLanguage`, the read of "currentLang"): exactly "en"
+ * is English, anything else Vietnamese; the code is written back.
+ */
+export async function onLoad(storedLanguage: Promise<string | null>): Promise<void> {
   try {
-    const stored = await KeyValueStore.get(StorageKeys.currentLang);
+    const stored = await storedLanguage;
     const language = stored === 'en' ? 'en' : 'vi';
     await I18n.changeLanguage(language);
     await KeyValueStore.set(StorageKeys.currentLang, language);
@@ -55,8 +66,17 @@ export async function onLoad(): Promise<void> {
   }
 }
 
-/** The three start-up steps, strictly one after the other. */
+const noop = () => {};
+
+/**
+ * The three start-up steps, strictly one after the other. The language is read before the login
+ * test: a refused test erases every key, the language too, and the member's choice must survive a
+ * signed-out start.
+ */
 export async function runStartUpSteps(setLoading: (loading: boolean) => void): Promise<void> {
+  const storedLanguage = KeyValueStore.get(StorageKeys.currentLang);
+  // The read is over before the login test starts; a failed read is reported by the language step.
+  await storedLanguage.then(noop, noop);
   try {
     await isLoggedIn(setLoading);
   } catch {
@@ -68,5 +88,5 @@ export async function runStartUpSteps(setLoading: (loading: boolean) => void): P
   } catch {
     // Silent: the next start tries again.
   }
-  await onLoad();
+  await onLoad(storedLanguage);
 }

@@ -1,34 +1,72 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler only resolves font files through require */
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFonts, type FontSource } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { loadAsync } from 'expo-font';
+import { AntDesign, MaterialCommunityIcons } from '@/components/IconSets';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { FontConstant } from '@/constants/FontConstant';
+import { loadFontFaces } from '@/platform/fontFaces';
 
-const barlowRegular = require('@expo-google-fonts/barlow/400Regular/Barlow_400Regular.ttf');
+/** The faces the first screen, the login form, draws with: the app waits for these alone. */
+export const FirstScreenFaces: readonly string[] = [
+  FontConstant.barlowRegular,
+  FontConstant.barlowMedium,
+  FontConstant.barlowSemiBold,
+  FontConstant.roboto,
+];
 
-/** Every face the screens name, under that name, and the fonts of the vector-icon sets. */
-export const AppFonts: Record<string, FontSource> = {
-  [FontConstant.barlowRegular]: barlowRegular,
-  [FontConstant.barlowBold]: require('@expo-google-fonts/barlow/700Bold/Barlow_700Bold.ttf'),
-  [FontConstant.barlowMedium]: require('@expo-google-fonts/barlow/500Medium/Barlow_500Medium.ttf'),
-  [FontConstant.barlowItalic]: require('@expo-google-fonts/barlow/400Regular_Italic/Barlow_400Regular_Italic.ttf'),
-  [FontConstant.barlowBoldItlaic]: require('@expo-google-fonts/barlow/700Bold_Italic/Barlow_700Bold_Italic.ttf'),
-  [FontConstant.barlowSemiBold]: require('@expo-google-fonts/barlow/600SemiBold/Barlow_600SemiBold.ttf'),
-  [CommonConstant.FontFamily]: barlowRegular,
-  [FontConstant.beVietnamProRegular]: require('@expo-google-fonts/be-vietnam-pro/400Regular/BeVietnamPro_400Regular.ttf'),
-  [FontConstant.beVietnamProBlack]: require('@expo-google-fonts/be-vietnam-pro/900Black/BeVietnamPro_900Black.ttf'),
-  [FontConstant.roboto]: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
-  Poppins: require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf'),
-  ...AntDesign.font,
-  ...MaterialCommunityIcons.font,
-};
+/** Every other face the screens name. */
+export const LaterFaces: readonly string[] = [
+  FontConstant.barlowBold,
+  FontConstant.barlowItalic,
+  FontConstant.barlowBoldItlaic,
+  CommonConstant.FontFamily,
+  FontConstant.beVietnamProRegular,
+  FontConstant.beVietnamProBlack,
+  'Poppins',
+];
+
+/** The fonts of the vector-icon sets, loaded at run time on every platform. */
+export const IconFonts = { ...AntDesign.font, ...MaterialCommunityIcons.font };
+
+let remaining: Promise<void> | undefined;
 
 /**
- * Loads every app font; true once they are ready, or once loading failed (the app then draws with
- * fallback faces rather than never drawing at all).
+ * Loads every face and icon font the first screen does not need, once; settles when they have
+ * loaded or one failed (a screen then draws with a fallback face rather than not at all).
+ */
+export function loadRemainingFonts(): Promise<void> {
+  remaining ??= Promise.all([loadFontFaces(LaterFaces), loadAsync(IconFonts)]).then(
+    () => undefined,
+    () => undefined,
+  );
+  return remaining;
+}
+
+// The first screen's faces start loading as soon as this code runs, before the first render.
+let firstFacesSettled = false;
+const firstScreenFaces = loadFontFaces(FirstScreenFaces)
+  .catch(() => undefined)
+  .then(() => {
+    firstFacesSettled = true;
+  });
+
+/**
+ * True once the first screen's faces are ready, or once loading them failed (the app then draws
+ * with fallback faces rather than never drawing at all). Once the first screen is up, the other
+ * fonts load in the background.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(AppFonts);
-  return loaded || error != null;
+  const [ready, setReady] = useState(() => firstFacesSettled);
+  useEffect(() => {
+    let mounted = true;
+    void firstScreenFaces.then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (ready) void loadRemainingFonts();
+  }, [ready]);
+  return ready;
 }

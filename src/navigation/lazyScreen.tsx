@@ -1,6 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useEffectEvent, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { loadRemainingFonts } from '@/app/useAppFonts';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { I18n } from '@/i18n/I18n';
 import { showErrorMessage } from '@/utils/MessageUtils';
@@ -8,19 +9,26 @@ import { showErrorMessage } from '@/utils/MessageUtils';
 /** How a screen module is loaded: `() => import('@/screens/…/XScreen')`, default export the screen. */
 export type ScreenLoader<P extends object> = () => Promise<{ default: ComponentType<P> }>;
 
+/** Gives the action that takes the member back to where they were when a module cannot load. */
+type UseLeave<P> = () => (props: P) => void;
+
 /**
- * A route's screen whose module is loaded the first time the route opens, so its code (and the
- * libraries only it uses) stays out of the start-up bundle. Until the module is there the route
- * shows the app's plain background; if it cannot be loaded the member gets the request-failed
- * banner and is taken back to where they were, and the next visit tries again.
+ * A component whose module is loaded the first time it is shown, so its code (and the libraries
+ * only it uses) stays out of the start-up bundle. It appears once the module and the app's fonts
+ * are there, so it never redraws when a face arrives; until then it shows the app's plain
+ * background. If the module cannot be loaded the member gets the request-failed banner and is
+ * taken back by `useLeave`'s action, and the next showing tries again.
  */
-export function lazyScreen<P extends object>(load: ScreenLoader<P>): ComponentType<P> {
+export function lazyComponent<P extends object>(
+  load: ScreenLoader<P>,
+  useLeave: UseLeave<P>,
+): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
   const loadOnce = () => {
-    pending ??= load().then(
-      (module) => (loaded = module.default),
+    pending ??= Promise.all([load(), loadRemainingFonts()]).then(
+      ([module]) => (loaded = module.default),
       (error: unknown) => {
         pending = undefined;
         throw error;
@@ -29,33 +37,46 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): ComponentTy
     return pending;
   };
 
-  function LazyScreen(props: P) {
-    const navigation = useNavigation();
-    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+  function LazyComponent(props: P) {
+    const leave = useLeave();
+    const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
+    const onFailed = useEffectEvent(() => {
+      showErrorMessage(I18n.t('app:requestFailed'));
+      leave(props);
+    });
 
     useEffect(() => {
-      if (Screen) return;
+      if (Component) return;
       let gone = false;
       loadOnce().then(
         (component) => {
-          if (!gone) setScreen(() => component);
+          if (!gone) setComponent(() => component);
         },
         () => {
-          if (gone) return;
-          showErrorMessage(I18n.t('app:requestFailed'));
-          if (navigation.canGoBack()) navigation.goBack();
+          if (!gone) onFailed();
         },
       );
       return () => {
         gone = true;
       };
-    }, [Screen, navigation]);
+    }, [Component]);
 
-    return Screen ? <Screen {...props} /> : <View style={styles.placeholder} />;
+    return Component ? <Component {...props} /> : <View style={styles.placeholder} />;
   }
 
-  return LazyScreen;
+  return LazyComponent;
 }
+
+function useGoBack() {
+  const navigation = useNavigation();
+  return () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+}
+
+/** A route's screen loaded when the route first opens; a failed load goes back a screen. */
+export const lazyScreen = <P extends object>(load: ScreenLoader<P>): ComponentType<P> =>
+  lazyComponent(load, useGoBack);
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, backgroundColor: CommonConstant.BACKGROUND_COLOR },

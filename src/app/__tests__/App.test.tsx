@@ -1,5 +1,5 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { OneSignal } from 'react-native-onesignal';
 import { I18n } from '@/i18n/I18n';
 import { KeyValueStore } from '@/api/KeyValueStore';
@@ -8,6 +8,7 @@ import { checkForAppUpdate } from '@/platform/AppUpdates';
 import App from '../App';
 import { formatIdleTime } from '../idleLock';
 import {
+  heldReply,
   installFakeServer,
   type FakeReply,
   type ReceivedRequest,
@@ -126,11 +127,32 @@ describe('start-up', () => {
       () => waitFor(async () => expect(await KeyValueStore.get('authToken')).toBeNull()),
     ],
   ])('shows the busy modal only while it tests %s', async (_name, token, testDone) => {
+    const check = heldReply();
+    server = installFakeServer({ ...acceptingToken, 'GET /user/check': check.handler });
     await store({ authToken: token });
     render(<App />);
-    expect(screen.getByText('Loading..')).toBeOnTheScreen();
+    expect(await screen.findByText('Loading..')).toBeOnTheScreen();
+    check.release(
+      acceptingToken['GET /user/check']({
+        method: 'GET',
+        path: '/user/check',
+        headers: { token },
+        body: undefined,
+      }),
+    );
     await testDone();
     expect(screen.queryByText('Loading..')).toBeNull();
+  });
+
+  it('keeps what the member types while a quick check runs, without covering the form', async () => {
+    const check = heldReply();
+    server = installFakeServer({ ...acceptingToken, 'GET /user/check': check.handler });
+    render(<App />);
+    fireEvent.changeText(await screen.findByPlaceholderText('Nhập tên đăng nhập'), 'demouser');
+    expect(screen.queryByText('Loading..')).toBeNull();
+    check.release({ status: 401, body: { message: 'MUST_BE_USER' } });
+    await waitFor(() => expect(server.sentTo('GET /coin')).not.toEqual([]));
+    expect(screen.getByDisplayValue('demouser')).toBeOnTheScreen();
   });
 
   it.each([
@@ -143,6 +165,17 @@ describe('start-up', () => {
     await waitFor(async () => expect(await KeyValueStore.get('currentLang')).toBe(applied));
     expect(await screen.findByLabelText(label)).toBeOnTheScreen();
     view.unmount();
+  });
+
+  it.each([
+    ['without a token', {}],
+    ['with a refused token', { authToken: 'expired', currentUser: '{}' }],
+  ])('keeps the chosen English at a start %s', async (_name, login) => {
+    await store({ ...login, currentLang: 'en' });
+    render(<App />);
+    expect(await screen.findByPlaceholderText('Enter account ID')).toBeOnTheScreen();
+    await waitFor(async () => expect(await KeyValueStore.get('currentLang')).toBe('en'));
+    expect(await KeyValueStore.get('authToken')).toBeNull();
   });
 
   it('never writes the token to the console', async () => {

@@ -1,37 +1,45 @@
 import type * as TestingLibrary from '@testing-library/react-native';
 import type * as ExpoAsset from 'expo-asset';
+import type * as ExpoFont from 'expo-font';
 import type * as Hook from '../useAppFonts';
 
 /**
- * Fresh modules for each case (the font module remembers which faces it has loaded), with every
+ * Fresh modules for each case (the font module remembers which fonts it has loaded), with every
  * font file's download answered by `download`.
  */
 const freshHook = (download: () => Promise<void>) => {
   jest.resetModules();
   const { Asset } = require('expo-asset') as typeof ExpoAsset;
-  const fontFile = { downloadAsync: download, downloaded: true, localUri: 'file:///font.ttf' };
+  const fontFile = {
+    downloadAsync: jest.fn(download),
+    downloaded: true,
+    localUri: 'file:///f.ttf',
+  };
   jest.spyOn(Asset, 'fromModule').mockReturnValue(fontFile as unknown as ExpoAsset.Asset);
   const { renderHook, waitFor } =
     require('@testing-library/react-native/pure') as typeof TestingLibrary;
-  const { useAppFonts } = require('../useAppFonts') as typeof Hook;
-  return { result: renderHook(() => useAppFonts()).result, waitFor };
+  const fonts = require('../useAppFonts') as typeof Hook;
+  const { isLoaded } = require('expo-font') as typeof ExpoFont;
+  const { result } = renderHook(() => fonts.useAppFonts());
+  return { result, waitFor, fonts, isLoaded, downloads: fontFile.downloadAsync };
 };
 
-describe('useAppFonts', () => {
+describe('useAppFonts on the phone', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('reports ready only once the fonts have loaded', async () => {
-    let finish = () => {};
-    const downloads = new Promise<void>((resolve) => (finish = resolve));
-    const { result, waitFor } = freshHook(() => downloads);
-    expect(result.current).toBe(false);
-    finish();
+  it('waits for no face, the build bundles them, and then loads the icon fonts', async () => {
+    const { result, waitFor, fonts, isLoaded, downloads } = freshHook(async () => undefined);
     await waitFor(() => expect(result.current).toBe(true));
+    await fonts.loadRemainingFonts();
+    expect(downloads).toHaveBeenCalledTimes(Object.keys(fonts.IconFonts).length);
+    for (const family of ['anticon', 'material-community']) expect(isLoaded(family)).toBe(true);
   });
 
-  it('reports ready when a font fails to load, so the app still starts', async () => {
-    const { result, waitFor } = freshHook(() => Promise.reject(new Error('font file missing')));
-    expect(result.current).toBe(false);
+  it('lets the later screens go ahead when an icon font fails to load', async () => {
+    const { result, waitFor, fonts } = freshHook(() =>
+      Promise.reject(new Error('font file missing')),
+    );
     await waitFor(() => expect(result.current).toBe(true));
+    await expect(fonts.loadRemainingFonts()).resolves.toBeUndefined();
   });
 });

@@ -1,6 +1,15 @@
-import { AppFonts } from '@/app/useAppFonts';
+import { FirstScreenFaces, LaterFaces } from '@/app/useAppFonts';
+import { FontFiles } from '@/platform/fontFaces.web';
+import { BundledFonts } from '../../../app.config';
 import { CommonConstant } from '../CommonConstant';
 import { FontConstant } from '../FontConstant';
+
+/** A face must load in the browser, be bundled into the phone builds, and be in one of the sets. */
+function expectAvailable(face: string) {
+  expect([...FirstScreenFaces, ...LaterFaces]).toContain(face);
+  expect(FontFiles[face]).toBeDefined();
+  expect(BundledFonts[face]).toBeDefined();
+}
 
 describe('FontConstant', () => {
   it.each([
@@ -15,11 +24,10 @@ describe('FontConstant', () => {
     ['roboto', 'Roboto'],
   ] as const)('%s is the face %j, which the app loads', (member, face) => {
     expect(FontConstant[member]).toBe(face);
-    expect(AppFonts[face]).toBeDefined();
+    expectAvailable(face);
   });
 
-  it.each([CommonConstant.FontFamily, 'Roboto', 'Poppins', 'anticon', 'material-community'])(
-    'the app also loads %j',
-    (family) => expect(AppFonts[family]).toBeDefined(),
+  it.each([CommonConstant.FontFamily, 'Roboto', 'Poppins'])('the app also loads %j', (family) =>
+    expectAvailable(family),
   );
 });

@@ -18,11 +18,11 @@ import { CommonConstant } from '@/constants/CommonConstant';
 import { FontConstant } from '@/constants/FontConstant';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
+import { lazyComponent } from '@/navigation/lazyScreen';
 import type { AuthScreenProps } from '@/navigation/routes';
 import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import { showErrorMessage } from '@/utils/MessageUtils';
 import { checkLoginPassword, checkRequired } from './fieldChecks';
-import RegisterScreen from './RegisterScreen';
 import { useLogin } from './signIn';
 import { useCheckedField, checkedFieldProps } from './useCheckedField';
 
@@ -34,6 +34,16 @@ export enum LoginTab {
 }
 
 const isDevelopment = buildSettings.ENV === 'development';
+
+/**
+ * The registration form is loaded when its tab is first chosen, so the start-up bundle holds only
+ * the login form; if it cannot be loaded, the login tab is selected again.
+ */
+const RegisterScreen = lazyComponent(() => import('./RegisterScreen'), useBackToLoginTab);
+
+function useBackToLoginTab() {
+  return (form: { onRefresh: () => void }) => form.onRefresh();
+}
 
 /** The sign-in screen: the login form and, in its second tab, the registration form. */
 export default function LoginScreen() {
