@@ -60,23 +60,25 @@ const transferButton = (page: Page) => page.getByRole('button', { name: 'TRANSFE
 describe('wallet tab', () => {
   it('shows the three wallets, the hidden balance and, after a moment, the history', async () => {
     const { page, token } = await openWallet();
+    // The dashboard tab stays mounted beside the wallet with a hidden balance and an eye of its own.
+    const wallet = page.getByTestId('wallet-history');
     for (const name of ['KWL Certification', 'KW Wallet', 'KWM Certification']) {
-      await page.getByRole('tab', { name }).waitFor();
+      await wallet.getByRole('tab', { name }).waitFor();
     }
-    await page.getByText('***').filter({ visible: true }).first().waitFor();
-    await page.getByText('(KWL)').waitFor();
+    await wallet.getByText('***').waitFor();
+    await wallet.getByText('(KWL)').waitFor();
     await rows(page).first().waitFor();
     expect(await rows(page).count()).toBeGreaterThan(0);
 
     const balance = ((await api(token, '/bank/balance')) as BalanceReply).result;
-    await page.getByRole('button', { name: 'Show balance' }).click();
+    await wallet.getByRole('button', { name: 'Show balance' }).click();
     const shown = balance.kwl.toLocaleString('en-US', { minimumFractionDigits: 4 });
-    await page.getByText(shown, { exact: true }).waitFor();
-    await page.getByRole('tab', { name: 'KW Wallet' }).click();
-    await page.getByText('(KW)', { exact: true }).waitFor();
-    expect(await page.getByRole('button', { name: 'Transfer', exact: true }).count()).toBe(0);
-    await page.getByRole('button', { name: 'Hide balance' }).click();
-    await page.getByText('***').filter({ visible: true }).first().waitFor();
+    await wallet.getByText(shown, { exact: true }).waitFor();
+    await wallet.getByRole('tab', { name: 'KW Wallet' }).click();
+    await wallet.getByText('(KW)', { exact: true }).waitFor();
+    expect(await wallet.getByRole('button', { name: 'Transfer', exact: true }).count()).toBe(0);
+    await wallet.getByRole('button', { name: 'Hide balance' }).click();
+    await wallet.getByText('***').waitFor();
   });
 
   it('loads the next page when the history is scrolled to its end', async () => {

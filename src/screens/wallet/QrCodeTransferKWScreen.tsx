@@ -31,6 +31,7 @@ import {
 } from './transferInput';
 import AvailableBalance from './AvailableBalance';
 import TransferSuccessDetails from './TransferSuccessDetails';
+import { useLatestReply } from './useLatestReply';
 
 type Screen = AuthScreenProps<'QrCodeTransferKW'>;
 
@@ -55,13 +56,18 @@ export default function QrCodeTransferKWScreen() {
   const mounted = useRef(true);
   const coinIds = useRef<Promise<ReadonlySet<string>>>(undefined);
 
-  // Silent on failure: the available amount stays as it was.
-  const loadBalance = () =>
-    RequestHasAuthApi<UserOverview>(PathAPIs.getBalance).then((result) => {
-      if (!mounted.current) return;
+  const balanceReply = useLatestReply();
+
+  // Silent on failure: the available amount stays as it was. Only the latest load counts, so the
+  // one sent at opening cannot put back the balance from before the transfer.
+  const loadBalance = () => {
+    const isLatest = balanceReply.begin();
+    return RequestHasAuthApi<UserOverview>(PathAPIs.getBalance).then((result) => {
+      if (!isLatest()) return;
       if (result.success) setBalance(result.data?.result);
       else if (result.isRelogin) navigation.replace('Login');
     });
+  };
 
   useEffect(() => {
     mounted.current = true;

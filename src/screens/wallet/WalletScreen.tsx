@@ -168,7 +168,9 @@ export default function WalletScreen() {
     [reload],
   );
 
-  const onPressAction = () =>
+  // A second tap before the pushed screen has covered the wallet opens nothing more.
+  const onPressAction = () => {
+    if (!navigation.isFocused()) return;
     navigation.push('FilterWallet', {
       fromDate: criteria.fromDate,
       toDate: criteria.toDate,
@@ -180,11 +182,12 @@ export default function WalletScreen() {
       coinId: criteria.coinId,
       onGoBackParams,
     });
+  };
 
-  const onGotoTransfer = () =>
-    navigation.push('QrCodeTransferKW', {
-      coinId: criteria.coinId as number | string,
-    });
+  const onGotoTransfer = () => {
+    if (!navigation.isFocused()) return;
+    navigation.push('QrCodeTransferKW', { coinId: criteria.coinId as number | string });
+  };
 
   const { handleLoadMore, handleRefresh } = history;
   const handleScroll = useThrottled(({ offset, visible, content }) => {

@@ -128,6 +128,23 @@ describe('coin transfer form', () => {
     await waitFor(() => expect(stackRouteNames(navigation)).toEqual(['AppNavigator']));
   });
 
+  it('keeps the reloaded balance when the load of the opening answers after it', async () => {
+    const opening = heldReply();
+    let balanceCalls = 0;
+    installWalletServer({
+      [BALANCE]: () => (++balanceCalls === 1 ? opening.handler() : balanceOf(37.5)()),
+      [TRANSFER]: () => ok({}),
+    });
+    await openForm({ coinId: 3, email: 'chile2025' });
+    type(1, '12.5');
+    tapTransfer();
+    expect(await screen.findByText('37.5000 (KW)')).toBeOnTheScreen();
+
+    await act(async () => opening.release(balanceOf(50)()));
+    expect(screen.getByText('37.5000 (KW)')).toBeOnTheScreen();
+    expect(screen.queryByText('50.0000 (KW)')).toBeNull();
+  });
+
   it('shows the refusal and keeps the form ready for another tap', async () => {
     let answer = { status: 400, body: { message: 'INSUFFICIENT_FUNDS' } };
     const server = installWalletServer({ [BALANCE]: balanceOf(50), [TRANSFER]: () => answer });

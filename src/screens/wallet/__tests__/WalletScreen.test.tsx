@@ -239,6 +239,18 @@ describe('wallet tab', () => {
   });
 
   it.each([
+    ['Transfer', 'QrCodeTransferKW'],
+    ['Filter', 'FilterWallet'],
+  ])('opens one screen for a double tap on %s', async (name, route) => {
+    serve();
+    const navigation = renderWallet();
+    const button = await screen.findByRole('button', { name });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(stackRouteNames(navigation)).toEqual(['AppNavigator', route]);
+  });
+
+  it.each([
     [{ success: false, message: 'INVALID_VALUE' }, 'Invalid value'],
     [{ result: { transactions: [], total: 0 } }, 'The request failed'],
   ])('shows the text of a 2xx reply that is no page: %p', async (body, text) => {
