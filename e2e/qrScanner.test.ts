@@ -159,7 +159,7 @@ describe('my QR code', () => {
     const session = await openQrTab(browser, qrVideo('nothing'));
     const { page } = session;
     await page.getByRole('tab', { name: 'MY QR CODE' }).click();
-    await page.getByText('An Nguyen').waitFor();
+    await page.getByText('An Nguyen', { exact: true }).waitFor();
     const [download] = await Promise.all([
       page.waitForEvent('download'),
       page.getByRole('button', { name: 'Download QR' }).click(),

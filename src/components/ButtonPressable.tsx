@@ -41,9 +41,12 @@ export default function ButtonPressable({
   pressableStyle,
   ...content
 }: ButtonPressableProps) {
+  const dots = isLoading && !disable;
   return (
     <Pressable
       role="button"
+      // The dots say nothing: the caption still names the button.
+      aria-label={dots ? content.label : undefined}
       disabled={disable || isLoading}
       aria-disabled={disable}
       aria-busy={isLoading}

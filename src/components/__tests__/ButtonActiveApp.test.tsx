@@ -32,7 +32,7 @@ describe.each([
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.queryByText('SEND')).toBeNull();
     expect(screen.queryByText('Child')).toBeNull();
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'SEND', busy: true }));
     expect(onPress).not.toHaveBeenCalled();
   });
 
