@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { RequestHasAuthApi } from '@/api/ApiClient';
@@ -17,7 +17,6 @@ type Screen = AuthScreenProps<'QrCodeLoginMachine'>;
 /** Logs the member in on a selling machine that showed a QR code. Reject asks the server nothing. */
 export default function QrCodeLoginMachineScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Screen['navigation']>();
   const route = useRoute<Screen['route']>();
   const tokenQr = route.params?.data ?? '';
   const confirmation = useQrConfirmation<SellingMachineInfo>(() =>
@@ -39,7 +38,7 @@ export default function QrCodeLoginMachineScreen() {
           RequestHasAuthApi(PathAPIs.getSellingMachineLogin, 'POST', { code: tokenQr }),
         )
       }
-      onReject={() => navigation.goBack()}
+      onReject={confirmation.leave}
     />
   );
 }

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -32,6 +32,13 @@ export default function QrPaymentConfirmScreen() {
   const [detail] = useState(() => parsePaymentDetailWebshoping(route.params?.data));
   const [isLoading, setLoading] = useState(detail !== null);
   const [loaded, setLoaded] = useState<Loaded | null>(null);
+  // Set by the tap that opens the buyer form; cleared once this screen is in front again.
+  const opening = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      opening.current = false;
+    }, []),
+  );
 
   useEffect(() => {
     if (!detail) return;
@@ -59,7 +66,8 @@ export default function QrPaymentConfirmScreen() {
   }, [detail, navigation]);
 
   const payIt = () => {
-    if (!loaded) return;
+    if (!loaded || opening.current) return;
+    opening.current = true;
     navigation.push('QrPaymentInfomation', {
       data: loaded.order.rows,
       totalPay: loaded.order.total,

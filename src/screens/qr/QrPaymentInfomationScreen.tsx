@@ -99,12 +99,12 @@ function BuyerForm({ member, rows, totalPay, storeId }: BuyerFormProps) {
   const [isPaid, setPaid] = useState(false);
   const sending = useRef(false);
   const gone = useRef(false);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    gone.current = false;
+    return () => {
       gone.current = true;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const addressShown = delivery.value === ONLINE.value;
 

@@ -23,21 +23,31 @@ const sameId = (a: unknown, b: unknown): boolean =>
 const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /**
- * The payload item a reply element prices: the one with its product detail id when the reply
- * names it, otherwise the first one of its product not priced yet.
+ * The payload item each reply element prices (-1 for none): the one with its product detail id
+ * when the element names it, otherwise the first one of its product not priced yet. Elements
+ * that name their variant choose first, so one that does not cannot take their item.
  */
-function matchItem(
-  element: ProductPaymentDetail,
+function matchItems(
+  elements: readonly ProductPaymentDetail[],
   items: readonly PaymentPayloadItem[],
-  taken: Set<number>,
-): number {
-  const byDetail = isGiven(element.product_detail_id);
-  return items.findIndex(
-    (item, index) =>
-      !taken.has(index) &&
-      sameId(element.product_id, item.productId) &&
-      (!byDetail || sameId(element.product_detail_id, item.productDetailId)),
-  );
+): number[] {
+  const taken = new Set<number>();
+  const matched = elements.map(() => -1);
+  for (const byDetail of [true, false]) {
+    elements.forEach((element, at) => {
+      if (isGiven(element.product_detail_id) !== byDetail) return;
+      const index = items.findIndex(
+        (item, candidate) =>
+          !taken.has(candidate) &&
+          sameId(element.product_id, item.productId) &&
+          (!byDetail || sameId(element.product_detail_id, item.productDetailId)),
+      );
+      if (index < 0) return;
+      taken.add(index);
+      matched[at] = index;
+    });
+  }
+  return matched;
 }
 
 const isPrice = (price: unknown): price is number =>
@@ -52,18 +62,16 @@ export function priceOrder(
   items: readonly PaymentPayloadItem[],
   reply: readonly unknown[],
 ): PricedOrder {
-  const taken = new Set<number>();
+  if (!reply.every((entry) => entry !== null && typeof entry === 'object')) return null;
+  const elements = reply as readonly ProductPaymentDetail[];
+  const matched = matchItems(elements, items);
   const rows: PaymentOrderRow[] = [];
   let totalUnits = 0;
-  for (const entry of reply) {
-    if (entry === null || typeof entry !== 'object') return null;
-    const element = entry as ProductPaymentDetail;
-    const index = matchItem(element, items, taken);
-    const item = items[index];
+  for (const [at, element] of elements.entries()) {
+    const item = items[matched[at] ?? -1];
     if (item === undefined) continue;
     const { name, price } = element;
     if (!isPrice(price) || typeof name !== 'string' || name.trim() === '') return null;
-    taken.add(index);
     const units = toUnits(price) * item.quantity;
     totalUnits += units;
     // Beyond this no sum is exact any more.

@@ -64,9 +64,17 @@ export function useQrConfirmation<T extends object>(
     else navigation.goBack();
   };
 
+  /** Leaves without a decision, unless one is already on its way. */
+  const leave = () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    navigation.goBack();
+  };
+
   return {
     info,
     submit,
+    leave,
     /** What the confirmation body shows of it. */
     bodyProps: {
       isLoading,

@@ -51,6 +51,14 @@ describe('pricing a shop order', () => {
     const inOrder = priceOrder(items, [priced(5, 100, '500 g'), priced('5', 180, '1 kg')]);
     expect(inOrder?.rows.map((row) => row.productRaw.productDetailId)).toEqual([501, 502]);
     expect(inOrder?.total).toBe(380);
+
+    // A line that names its variant keeps it from a line before it that names none.
+    const mixed = priceOrder(items, [priced(5, 180, '1 kg'), priced(5, 100, '500 g', 501)]);
+    expect(mixed?.rows.map((row) => [row.productName, row.productRaw.productDetailId])).toEqual([
+      ['1 kg', 502],
+      ['500 g', 501],
+    ]);
+    expect(mixed?.total).toBe(380);
   });
 
   it('neither charges nor orders what the payload does not hold', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { I18n } from '@/i18n/I18n';
 import { heldReply, installFakeServer, type FakeReply } from '@/screens/auth/__tests__/fakeServer';
@@ -76,6 +76,20 @@ describe('order confirmation', () => {
     await openOrder(payload);
     expect(await screen.findByText('Error')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'PAY IT' })).toBeNull();
+  });
+
+  it('opens one buyer form for two taps on "PAY IT", and again after going back', async () => {
+    installFakeServer({ [PRICES]: variants, [MEMBER]: memberReply });
+    const { navigation } = await openOrder(PAYLOAD);
+    const payIt = await screen.findByRole('button', { name: 'PAY IT' });
+    fireEvent.press(payIt);
+    fireEvent.press(payIt);
+    const withForm = ['AppNavigator', 'QrPaymentConfirm', 'QrPaymentInfomation'];
+    await waitFor(() => expect(stackRouteNames(navigation)).toEqual(withForm));
+
+    act(() => navigation.goBack());
+    fireEvent.press(await screen.findByRole('button', { name: 'PAY IT' }));
+    await waitFor(() => expect(stackRouteNames(navigation)).toEqual(withForm));
   });
 
   it('goes to "Login" when the server signs the member out', async () => {
