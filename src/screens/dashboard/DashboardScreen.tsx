@@ -68,8 +68,10 @@ export default function DashboardScreen() {
         if (!result.isRelogin) showErrorMessage(result.data);
         return;
       }
+      const user = result.data?.result;
+      // A reply without a record leaves the shown values and the stored record as they were.
+      if (!user) return;
       try {
-        const user = result.data?.result ?? {};
         setFullName(greetingName(user));
         setTotals({
           number: Number(user.totalBalance),

@@ -119,7 +119,7 @@ describe('ListCommissionsScreen', () => {
 
   it('drops a page of the old choice that arrives after a filter, and pages the new one from 2', async () => {
     const stalePage = heldReply();
-    const { pagesAsked, asked } = openHistory((query) => {
+    const { pagesAsked, asked, navigation } = openHistory((query) => {
       if (query.get('transactionTypeId') === '6' && query.get('page') === '2') {
         return stalePage.handler();
       }
@@ -128,7 +128,11 @@ describe('ListCommissionsScreen', () => {
     await waitFor(() => expect(rows()).toHaveLength(10));
     await endOfList();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    // A quick second tap opens no second filter.
+    const filter = screen.getByRole('button', { name: 'Filter' });
+    fireEvent.press(filter);
+    fireEvent.press(filter);
+    expect(stackRouteNames(navigation)).toEqual(['ListCommissions', 'FillterCommission']);
     expect(await screen.findByDisplayValue('01/03/2025 00:00')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('17/03/2025 23:59')).toBeOnTheScreen();
     expect(screen.getByText('Direct Commission')).toBeOnTheScreen();
@@ -137,6 +141,7 @@ describe('ListCommissionsScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
 
     await waitFor(() => expect(screen.getByText('+100.0000 (KW)')).toBeOnTheScreen());
+    expect(stackRouteNames(navigation)).toEqual(['ListCommissions']);
     await act(async () => stalePage.release(page(50, 10)));
     expect(rows()).toHaveLength(10);
     expect(screen.queryByText('+50.0000 (KW)')).toBeNull();

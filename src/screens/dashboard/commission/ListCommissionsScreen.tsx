@@ -144,8 +144,9 @@ export default function ListCommissionsScreen() {
     void fetchCommissionList('placeholder');
   };
 
+  // Pushes the filter; a second tap before it shows meets the filter on top and opens no other.
   const openFilter = () =>
-    navigation.push('FillterCommission', {
+    navigation.navigate('FillterCommission', {
       formDate: convertDateCommission(query.current.rangeStart),
       toDate: convertDateCommission(query.current.rangeEnd),
       transTypeId: query.current.transTypeId,
