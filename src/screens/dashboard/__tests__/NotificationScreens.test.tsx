@@ -76,6 +76,23 @@ describe('NotificationScreen', () => {
     );
   });
 
+  it('opens one detail for two quick taps, and marks only that one seen', async () => {
+    const { server, navigation } = openList({ body: { result: LIST } });
+    const entry = (text: string) => screen.getByRole('button', { name: new RegExp(text) });
+    await screen.findByText('Deposit');
+    const [deposit, other] = [entry('about 1'), entry('about 3')];
+    fireEvent.press(deposit);
+    fireEvent.press(other);
+    expect(stackRouteNames(navigation)).toEqual(['Login', 'Notifications', 'NotificationDetail']);
+    await waitFor(() => expect(server.sentTo('PUT /notification')).toHaveLength(1));
+    expect(server.sentTo('PUT /notification')[0]?.body).toEqual(
+      expect.objectContaining({ notificationIds: [1] }),
+    );
+    act(() => navigation.goBack());
+    expect(entry('about 1')).toHaveStyle({ backgroundColor: '#201300' });
+    expect(entry('about 3')).toHaveStyle({ backgroundColor: '#322614' });
+  });
+
   it('calls the dashboard back when it closes, and nothing when a push notification opened it', async () => {
     const onGoBack = jest.fn();
     const first = openList({ body: { result: [] } }, { onGoBack });

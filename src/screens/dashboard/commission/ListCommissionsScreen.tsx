@@ -144,9 +144,10 @@ export default function ListCommissionsScreen() {
     void fetchCommissionList('placeholder');
   };
 
-  // Pushes the filter; a second tap before it shows meets the filter on top and opens no other.
-  const openFilter = () =>
-    navigation.navigate('FillterCommission', {
+  const openFilter = () => {
+    // A second tap before the filter shows does nothing.
+    if (!navigation.isFocused()) return;
+    navigation.push('FillterCommission', {
       formDate: convertDateCommission(query.current.rangeStart),
       toDate: convertDateCommission(query.current.rangeEnd),
       transTypeId: query.current.transTypeId,
@@ -156,6 +157,7 @@ export default function ListCommissionsScreen() {
       })),
       onGoBackParams,
     });
+  };
 
   // Also asks again after a failed page, which the list's own end event does not repeat.
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
