@@ -14,6 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { PathAPIs } from '@/api/PathAPIs';
+import { useLatestRequest } from '@/api/useLatestRequest';
 import AppBarCustom from '@/components/AppBarCustom';
 import LoadingDotsComponent from '@/components/LoadingDotsComponent';
 import { CommonConstant } from '@/constants/CommonConstant';
@@ -24,7 +25,6 @@ import type { AuthScreenProps, CommissionFilterCriteria } from '@/navigation/rou
 import { listRefresh } from '@/platform/listRefresh';
 import { convertDateCommission, convertDateFormatAPI } from '@/utils/CommonUtils';
 import { showErrorMessage } from '@/utils/MessageUtils';
-import { useLatestRequest } from '../useLatestRequest';
 import CommissionRow, { type CommissionTransaction } from './CommissionRow';
 import { commissionPageUrl, currentMonthRange, type CommissionQuery } from './commissionQuery';
 import EmptyDataComponent from './EmptyDataComponent';
