@@ -133,7 +133,7 @@ describe('settings', () => {
   it('uploads three photos through the file chooser and then waits for review', async () => {
     const { page } = await openProfile(NO_KYC_USER);
     await openSettings(page);
-    await page.getByText('KYC', { exact: true }).click();
+    await page.getByRole('button', { name: 'KYC', exact: true }).click();
     const tiles = ['Upload Avatar', 'Passport Front image', 'Passport Back image'];
     for (const [index, name] of tiles.entries()) {
       const save = page.getByRole('button', { name: 'SAVE' });
@@ -156,7 +156,7 @@ describe('settings', () => {
   it('does nothing when the file chooser is closed without a photo', async () => {
     const { page } = await openProfile(NO_KYC_USER);
     await openSettings(page);
-    await page.getByText('KYC', { exact: true }).click();
+    await page.getByRole('button', { name: 'KYC', exact: true }).click();
     const tile = page.getByRole('button', { name: 'Upload Avatar' });
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tile.click()]);
     await chooser.setFiles([]);

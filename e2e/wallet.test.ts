@@ -63,7 +63,7 @@ describe('wallet tab', () => {
     for (const name of ['KWL Certification', 'KW Wallet', 'KWM Certification']) {
       await page.getByRole('tab', { name }).waitFor();
     }
-    await page.getByText('***').waitFor();
+    await page.getByTestId('wallet-history').getByText('***').waitFor();
     await page.getByText('(KWL)').waitFor();
     await rows(page).first().waitFor();
     expect(await rows(page).count()).toBeGreaterThan(0);
@@ -76,7 +76,7 @@ describe('wallet tab', () => {
     await page.getByText('(KW)', { exact: true }).waitFor();
     expect(await page.getByRole('button', { name: 'Transfer', exact: true }).count()).toBe(0);
     await page.getByRole('button', { name: 'Hide balance' }).click();
-    await page.getByText('***').waitFor();
+    await page.getByTestId('wallet-history').getByText('***').waitFor();
   });
 
   it('loads the next page when the history is scrolled to its end', async () => {
