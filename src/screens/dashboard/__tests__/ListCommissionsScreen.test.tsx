@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { I18n } from '@/i18n/I18n';
 import { renderInStack, stackRouteNames } from '../../../../test/render';
 import { heldReply, installFakeServer, type FakeReply } from '../../auth/__tests__/fakeServer';
 import FillterCommissionScreen from '../commission/FillterCommissionScreen';
 import ListCommissionsScreen from '../commission/ListCommissionsScreen';
+import { onMeasuredFields } from '../../../components/__tests__/measuredFields';
 
 const TYPES = [
   { transactionTypeId: 6, name: 'DIRECT_COMMISSION' },
@@ -46,19 +47,13 @@ const endOfList = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndR
 // The list draws only its first rows without a layout; these are all the rows it holds.
 const rows = (): unknown[] => screen.UNSAFE_queryByType(FlatList)?.props.data ?? [];
 
-// The dropdown opens below its field once the field has been measured; Jest has no layout.
-type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
-
 // Opened on 17 March 2025 at 10:30, local time (UTC+7).
+onMeasuredFields();
 beforeEach(() => {
-  jest
-    .spyOn(View.prototype as unknown as { measureInWindow: Measure }, 'measureInWindow')
-    .mockImplementation((callback) => callback(0, 100, 320, 56));
   jest.useFakeTimers({ now: new Date(2025, 2, 17, 10, 30), doNotFake: ['setImmediate'] });
   act(() => void I18n.changeLanguage('en'));
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   act(() => void I18n.changeLanguage('vi'));
   jest.useRealTimers();
 });
