@@ -191,6 +191,9 @@ describe('dashboard', () => {
     await eventually(() => api<number>(token, '/notification/count-unseen'), unseenBefore - 1);
 
     await back(page);
+    await page.getByText('Send Transfer', { exact: true }).click();
+    await page.getByText('-150.0000 (KW)').waitFor();
+    await back(page);
     await page.getByText('You have received Trading Commission').waitFor();
     await back(page);
     await page.getByText('Main Balance (KW)').waitFor();

@@ -1,23 +1,18 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import { I18n } from '@/i18n/I18n';
 
 import { renderWithProviders } from '../../../test/render';
 import DropdownComponent, { type DropdownOption } from '../DropdownComponent';
 import DropdownComponentLinear from '../DropdownComponentLinear';
+import { onMeasuredFields } from './measuredFields';
 
-// The list opens below the field once the field has been measured; Jest has no layout.
-type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
+onMeasuredFields();
 beforeEach(() => {
-  jest
-    .spyOn(View.prototype as unknown as { measureInWindow: Measure }, 'measureInWindow')
-    .mockImplementation((callback) => callback(0, 100, 320, 56));
   act(() => void I18n.changeLanguage('en'));
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   act(() => void I18n.changeLanguage('vi'));
 });
 

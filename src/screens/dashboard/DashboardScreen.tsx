@@ -9,6 +9,7 @@ import { environment } from '@/api/environment';
 import { KeyValueStore, StorageKeys } from '@/api/KeyValueStore';
 import type { UserOverview } from '@/api/models';
 import { PathAPIs } from '@/api/PathAPIs';
+import { useLatestRequest } from '@/api/useLatestRequest';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { FontConstant } from '@/constants/FontConstant';
 import { PathAssets } from '@/constants/PathAssets';
@@ -21,7 +22,6 @@ import { dashboardClockText } from './dashboardClock';
 import DashboardChartItem, { ITypeChart } from './DashboardChartItem';
 import { greetingName } from './greeting';
 import MyInfo from './MyInfo';
-import { useLatestRequest } from './useLatestRequest';
 
 const CARDS = [ITypeChart.DEPOSIT, ITypeChart.WIDTHDRAW, ITypeChart.COMMISSION] as const;
 
@@ -68,8 +68,10 @@ export default function DashboardScreen() {
         if (!result.isRelogin) showErrorMessage(result.data);
         return;
       }
+      const user = result.data?.result;
+      // A reply without a record leaves the shown values and the stored record as they were.
+      if (!user) return;
       try {
-        const user = result.data?.result ?? {};
         setFullName(greetingName(user));
         setTotals({
           number: Number(user.totalBalance),

@@ -9,6 +9,7 @@ import type { CoinInfo } from '@/api/models';
 import { PathAPIs } from '@/api/PathAPIs';
 import AppBarCustom from '@/components/AppBarCustom';
 import DropdownComponentLinear from '@/components/DropdownComponentLinear';
+import FilterApplyButton from '@/components/FilterApplyButton';
 import InputTextCustom from '@/components/InputTextCustom';
 import ModalPopupCalendar from '@/components/ModalPopupCalendar';
 import { CommonConstant } from '@/constants/CommonConstant';
@@ -16,8 +17,6 @@ import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthScreenProps, DropdownOption } from '@/navigation/routes';
 import { convertDateCommission, formatDate3 } from '@/utils/CommonUtils';
 import { INVALID_DATE, reformat } from '@/utils/DateUtils';
-
-import FilterApplyButton from './FilterApplyButton';
 
 type Screen = AuthScreenProps<'FilterWallet'>;
 

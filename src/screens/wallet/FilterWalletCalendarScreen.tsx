@@ -7,13 +7,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import AppBarCustom from '@/components/AppBarCustom';
 import CalendarRangeCustom from '@/components/CalendarRangeCustom';
 import { readDayText } from '@/components/CalendarView';
+import FilterApplyButton from '@/components/FilterApplyButton';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { FontConstant } from '@/constants/FontConstant';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthScreenProps } from '@/navigation/routes';
 import { INVALID_DATE, reformat } from '@/utils/DateUtils';
-
-import FilterApplyButton from './FilterApplyButton';
 
 type Screen = AuthScreenProps<'FilterWalletCalendar'>;
 

@@ -31,7 +31,7 @@ import {
 } from './transferInput';
 import AvailableBalance from './AvailableBalance';
 import TransferSuccessDetails from './TransferSuccessDetails';
-import { useLatestReply } from './useLatestReply';
+import { useLatestRequest } from '@/api/useLatestRequest';
 
 type Screen = AuthScreenProps<'QrCodeTransferKW'>;
 
@@ -56,7 +56,7 @@ export default function QrCodeTransferKWScreen() {
   const mounted = useRef(true);
   const coinIds = useRef<Promise<ReadonlySet<string>>>(undefined);
 
-  const balanceReply = useLatestReply();
+  const balanceReply = useLatestRequest();
 
   // Silent on failure: the available amount stays as it was. Only the latest load counts, so the
   // one sent at opening cannot put back the balance from before the transfer.

@@ -19,6 +19,7 @@ import { SvgXml } from 'react-native-svg';
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { environment } from '@/api/environment';
 import { PathAPIs } from '@/api/PathAPIs';
+import { useLatestRequest } from '@/api/useLatestRequest';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { SVGConstant } from '@/constants/SVGConstant';
 import { Dictionary } from '@/i18n/Dictionary';
@@ -29,7 +30,6 @@ import MyFormatCurrency from '@/utils/MyFormatCurrency';
 
 import { defaultCriteria, type HistoryCriteria } from './historyQuery';
 import MyLinearButton from './MyLinearButton';
-import { useLatestReply } from './useLatestReply';
 import { useWalletHistory, type WalletTransaction } from './useWalletHistory';
 import WalletItemComponent from './WalletItemComponent';
 import WalletTabComponent from './WalletTabComponent';
@@ -112,8 +112,8 @@ export default function WalletScreen() {
 
   const toLogin = useCallback(() => navigation.replace('Login'), [navigation]);
   const history = useWalletHistory(criteria, toLogin);
-  const balanceReply = useLatestReply();
-  const typesReply = useLatestReply();
+  const balanceReply = useLatestRequest();
+  const typesReply = useLatestRequest();
 
   const loadBalance = useCallback(() => {
     const isLatest = balanceReply.begin();

@@ -1,20 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
 import { renderInStack, stackRouteNames } from '../../../../test/render';
 import { onCalendarTestDay } from '../../../components/__tests__/calendarTestDay';
+import { onMeasuredFields } from '../../../components/__tests__/measuredFields';
 import FillterCommissionScreen from '../commission/FillterCommissionScreen';
 import FilterCalendarCommissionScreen from '../commission/FilterCalendarCommissionScreen';
 
 // "Today" is Friday 14 June 2024.
 onCalendarTestDay();
 
-type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
-beforeEach(() => {
-  jest
-    .spyOn(View.prototype as unknown as { measureInWindow: Measure }, 'measureInWindow')
-    .mockImplementation((callback) => callback(0, 100, 320, 56));
-});
-afterEach(() => jest.restoreAllMocks());
+onMeasuredFields();
 
 const OPTIONS = [
   { value: 6, label: 'Direct Commission' },

@@ -146,6 +146,20 @@ describe('DashboardScreen', () => {
     expect(screen.getByText('An Nguyen!')).toBeOnTheScreen();
   });
 
+  it('keeps the shown values and the stored record after a reply without a record', async () => {
+    let calls = 0;
+    const { server } = openDashboard({
+      'GET /user/overview/balance': () => ({ body: { result: ++calls === 1 ? USER : null } }),
+    });
+    await screen.findByText('An Nguyen!');
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(server.sentTo('GET /user/overview/balance')).toHaveLength(2));
+    await act(async () => undefined);
+    expect(screen.getByText('An Nguyen!')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Total Deposit 1,000.0000 KW' })).toBeOnTheScreen();
+    expect(JSON.parse((await KeyValueStore.get('currentUser')) ?? '{}')).toEqual(USER);
+  });
+
   it.each([
     ['APPROVED', { body: { result: { status: 'APPROVED' } } }, 'KYC approved'],
     ['PENDING', { body: { result: { status: 'PENDING' } } }, 'KYC not approved'],

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { I18n } from '@/i18n/I18n';
 import { renderInStack, stackRouteNames } from '../../../../test/render';
 import { heldReply, installFakeServer, type FakeReply } from '../../auth/__tests__/fakeServer';
 import FillterCommissionScreen from '../commission/FillterCommissionScreen';
 import ListCommissionsScreen from '../commission/ListCommissionsScreen';
+import { onMeasuredFields } from '../../../components/__tests__/measuredFields';
 
 const TYPES = [
   { transactionTypeId: 6, name: 'DIRECT_COMMISSION' },
@@ -46,19 +47,13 @@ const endOfList = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndR
 // The list draws only its first rows without a layout; these are all the rows it holds.
 const rows = (): unknown[] => screen.UNSAFE_queryByType(FlatList)?.props.data ?? [];
 
-// The dropdown opens below its field once the field has been measured; Jest has no layout.
-type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
-
 // Opened on 17 March 2025 at 10:30, local time (UTC+7).
+onMeasuredFields();
 beforeEach(() => {
-  jest
-    .spyOn(View.prototype as unknown as { measureInWindow: Measure }, 'measureInWindow')
-    .mockImplementation((callback) => callback(0, 100, 320, 56));
   jest.useFakeTimers({ now: new Date(2025, 2, 17, 10, 30), doNotFake: ['setImmediate'] });
   act(() => void I18n.changeLanguage('en'));
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   act(() => void I18n.changeLanguage('vi'));
   jest.useRealTimers();
 });
@@ -119,7 +114,7 @@ describe('ListCommissionsScreen', () => {
 
   it('drops a page of the old choice that arrives after a filter, and pages the new one from 2', async () => {
     const stalePage = heldReply();
-    const { pagesAsked, asked } = openHistory((query) => {
+    const { pagesAsked, asked, navigation } = openHistory((query) => {
       if (query.get('transactionTypeId') === '6' && query.get('page') === '2') {
         return stalePage.handler();
       }
@@ -128,7 +123,11 @@ describe('ListCommissionsScreen', () => {
     await waitFor(() => expect(rows()).toHaveLength(10));
     await endOfList();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    // A quick second tap opens no second filter.
+    const filter = screen.getByRole('button', { name: 'Filter' });
+    fireEvent.press(filter);
+    fireEvent.press(filter);
+    expect(stackRouteNames(navigation)).toEqual(['ListCommissions', 'FillterCommission']);
     expect(await screen.findByDisplayValue('01/03/2025 00:00')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('17/03/2025 23:59')).toBeOnTheScreen();
     expect(screen.getByText('Direct Commission')).toBeOnTheScreen();
@@ -137,6 +136,7 @@ describe('ListCommissionsScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
 
     await waitFor(() => expect(screen.getByText('+100.0000 (KW)')).toBeOnTheScreen());
+    expect(stackRouteNames(navigation)).toEqual(['ListCommissions']);
     await act(async () => stalePage.release(page(50, 10)));
     expect(rows()).toHaveLength(10);
     expect(screen.queryByText('+50.0000 (KW)')).toBeNull();

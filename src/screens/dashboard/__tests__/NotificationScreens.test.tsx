@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NotificationRecord } from '@/api/models';
 import { I18n } from '@/i18n/I18n';
 import { renderInStack, stackRouteNames } from '../../../../test/render';
-import { installFakeServer, type FakeReply } from '../../auth/__tests__/fakeServer';
+import { heldReply, installFakeServer, type FakeReply } from '../../auth/__tests__/fakeServer';
 import NotificationDetailScreen from '../notification/NotificationDetailScreen';
 import NotificationScreen from '../notification/NotificationScreen';
 
@@ -29,10 +29,23 @@ const LIST = [
 beforeEach(() => act(() => void I18n.changeLanguage('en')));
 afterEach(() => act(() => void I18n.changeLanguage('vi')));
 
+/** Part of the server's type list (no rewards in it): the sign says which types credit. */
+const TYPES = [
+  ['DEPOSIT', true],
+  ['RECEIVE_TRANSFER', true],
+  ['TRADING_COMMISSION', true],
+  ['DIRECT_COMMISSION', true],
+  ['TOKEN_BONUS', true],
+  ['SEND_TRANSFER', false],
+  ['BUY_PACKAGE', false],
+].map(([name, sign], index) => ({ transactionTypeId: index + 1, name, sign }));
+const typeList = () => ({ body: { result: TYPES } });
+
 function openList(list: FakeReply, params: object = {}) {
   const server = installFakeServer({
     'GET /notification': () => list,
     'PUT /notification': () => ({ body: { result: { updated: 1 } } }),
+    'GET /transaction-types': typeList,
   });
   const view = renderInStack([
     'Login',
@@ -61,6 +74,23 @@ describe('NotificationScreen', () => {
         expect.objectContaining({ body: { notificationIds: [1], seen: 'true' } }),
       ]),
     );
+  });
+
+  it('opens one detail for two quick taps, and marks only that one seen', async () => {
+    const { server, navigation } = openList({ body: { result: LIST } });
+    const entry = (text: string) => screen.getByRole('button', { name: new RegExp(text) });
+    await screen.findByText('Deposit');
+    const [deposit, other] = [entry('about 1'), entry('about 3')];
+    fireEvent.press(deposit);
+    fireEvent.press(other);
+    expect(stackRouteNames(navigation)).toEqual(['Login', 'Notifications', 'NotificationDetail']);
+    await waitFor(() => expect(server.sentTo('PUT /notification')).toHaveLength(1));
+    expect(server.sentTo('PUT /notification')[0]?.body).toEqual(
+      expect.objectContaining({ notificationIds: [1] }),
+    );
+    act(() => navigation.goBack());
+    expect(entry('about 1')).toHaveStyle({ backgroundColor: '#201300' });
+    expect(entry('about 3')).toHaveStyle({ backgroundColor: '#322614' });
   });
 
   it('calls the dashboard back when it closes, and nothing when a push notification opened it', async () => {
@@ -96,7 +126,9 @@ describe('NotificationDetailScreen', () => {
     ['a reward', record(1, 'POOL_REWARD', 8), '+8.0000 (KW)', GREEN],
     ['a commission', record(1, 'TRADING_COMMISSION', 8.25), '+8.2500 (KW)', GREEN],
     ['a received transfer', record(1, 'RECEIVE_TRANSFER', 100), '+100.0000 (KW)', GREEN],
+    ['a credit the app has no title for', record(1, 'TOKEN_BONUS', 500), '+500.0000 (KW)', GREEN],
     ['a sent transfer', record(1, 'SEND_TRANSFER', 150), '-150.0000 (KW)', RED],
+    ['a type nobody knows', record(1, 'SOMETHING_NEW', 5), '-5.0000 (KW)', RED],
     ['a withdrawal', record(1, 'WITHDRAW', 90), '-90.0000 (KW)', RED],
     ['a debit sent as a negative amount', record(1, 'BUY_PACKAGE', -1000), '-1,000.0000 (KW)', RED],
     ['no amount', record(1, 'DEPOSIT', undefined), '0.0000 (KW)', RED],
@@ -114,16 +146,36 @@ describe('NotificationDetailScreen', () => {
       GREEN,
     ],
   ])('signs and colours %s as it moved the balance', async (_, notification, text, color) => {
-    installFakeServer({ 'PUT /notification': () => ({ body: { result: {} } }) });
+    installFakeServer({
+      'PUT /notification': () => ({ body: { result: {} } }),
+      'GET /transaction-types': typeList,
+    });
     renderInStack([['NotificationDetail', NotificationDetailScreen]], {
       initialParams: { notificationDetail: { ...notification, title: 'A title' } },
     });
     expect(await screen.findByText(text)).toHaveStyle({ color });
   });
 
+  it('waits for the type list to sign an amount without balances; without it, goes by the type', async () => {
+    const types = heldReply();
+    installFakeServer({
+      'PUT /notification': () => ({ body: { result: {} } }),
+      'GET /transaction-types': types.handler,
+    });
+    renderInStack([['NotificationDetail', NotificationDetailScreen]], {
+      initialParams: { notificationDetail: { ...record(1, 'DEPOSIT', 100), title: 'A title' } },
+    });
+    expect(screen.getByText('A title')).toBeOnTheScreen();
+    expect(screen.queryByText(/\(KW\)$/)).toBeNull();
+    await act(async () => types.release({ status: 500, body: { message: 'INVALID_VALUE' } }));
+    expect(screen.getByText('+100.0000 (KW)')).toHaveStyle({ color: GREEN });
+    expect(screen.getByText('Invalid value')).toBeOnTheScreen();
+  });
+
   it('shows status, time and description, and signs out when the seen request is refused so', async () => {
     const server = installFakeServer({
       'PUT /notification': () => ({ status: 401, body: { message: 'MUST_BE_USER' } }),
+      'GET /transaction-types': () => ({ status: 401, body: { message: 'MUST_BE_USER' } }),
     });
     const view = renderInStack([['NotificationDetail', NotificationDetailScreen], 'Login'], {
       initialParams: { notificationDetail: { ...record(7, 'DEPOSIT', 1, {}, true), title: 'T' } },

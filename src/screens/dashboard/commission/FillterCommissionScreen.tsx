@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import AppBarCustom from '@/components/AppBarCustom';
-import ButtonActiveAppLinear from '@/components/ButtonActiveAppLinear';
 import type { DropdownOption } from '@/components/DropdownComponent';
 import DropdownComponentLinear from '@/components/DropdownComponentLinear';
+import FilterApplyButton from '@/components/FilterApplyButton';
 import InputTextCustom from '@/components/InputTextCustom';
 import ModalPopupCalendar from '@/components/ModalPopupCalendar';
 import { CommonConstant } from '@/constants/CommonConstant';
@@ -109,9 +109,7 @@ export default function FillterCommissionScreen() {
           />
         </View>
       </ScrollView>
-      <View style={styles.footer}>
-        <ButtonActiveAppLinear label={t(Dictionary.Apply).toUpperCase()} onPress={apply} />
-      </View>
+      <FilterApplyButton onPress={apply} />
     </SafeAreaView>
   );
 }
@@ -120,5 +118,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: CommonConstant.BACKGROUND_COLOR },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   dropdown: { marginTop: 16 },
-  footer: { padding: 16 },
 });

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import AppBarCustom from '@/components/AppBarCustom';
-import ButtonActiveAppLinear from '@/components/ButtonActiveAppLinear';
 import CalendarRangeCustom from '@/components/CalendarRangeCustom';
+import FilterApplyButton from '@/components/FilterApplyButton';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { FontConstant } from '@/constants/FontConstant';
 import { Dictionary } from '@/i18n/Dictionary';
@@ -51,9 +51,7 @@ export default function FilterCalendarCommissionScreen() {
           onEndDateChange={(text) => setEndDate(dayAt(text, '23:59'))}
         />
       </View>
-      <View style={styles.footer}>
-        <ButtonActiveAppLinear label={t(Dictionary.Apply).toUpperCase()} onPress={apply} />
-      </View>
+      <FilterApplyButton onPress={apply} />
     </SafeAreaView>
   );
 }
@@ -71,5 +69,4 @@ const styles = StyleSheet.create({
     backgroundColor: CommonConstant.FFFFFF8,
   },
   range: { color: '#FFFFFF', fontSize: 16, fontFamily: FontConstant.barlowRegular },
-  footer: { padding: 16 },
 });

@@ -14,6 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { PathAPIs } from '@/api/PathAPIs';
+import { useLatestRequest } from '@/api/useLatestRequest';
 import AppBarCustom from '@/components/AppBarCustom';
 import LoadingDotsComponent from '@/components/LoadingDotsComponent';
 import { CommonConstant } from '@/constants/CommonConstant';
@@ -24,7 +25,6 @@ import type { AuthScreenProps, CommissionFilterCriteria } from '@/navigation/rou
 import { listRefresh } from '@/platform/listRefresh';
 import { convertDateCommission, convertDateFormatAPI } from '@/utils/CommonUtils';
 import { showErrorMessage } from '@/utils/MessageUtils';
-import { useLatestRequest } from '../useLatestRequest';
 import CommissionRow, { type CommissionTransaction } from './CommissionRow';
 import { commissionPageUrl, currentMonthRange, type CommissionQuery } from './commissionQuery';
 import EmptyDataComponent from './EmptyDataComponent';
@@ -144,7 +144,9 @@ export default function ListCommissionsScreen() {
     void fetchCommissionList('placeholder');
   };
 
-  const openFilter = () =>
+  const openFilter = () => {
+    // A second tap before the filter shows does nothing.
+    if (!navigation.isFocused()) return;
     navigation.push('FillterCommission', {
       formDate: convertDateCommission(query.current.rangeStart),
       toDate: convertDateCommission(query.current.rangeEnd),
@@ -155,6 +157,7 @@ export default function ListCommissionsScreen() {
       })),
       onGoBackParams,
     });
+  };
 
   // Also asks again after a failed page, which the list's own end event does not repeat.
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

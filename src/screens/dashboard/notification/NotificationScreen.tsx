@@ -47,6 +47,8 @@ export default function NotificationScreen() {
   useEffect(() => () => onGoBack?.(), [onGoBack]);
 
   const open = (record: NotificationRecord) => {
+    // A second tap before the detail shows, on this entry or another, does nothing.
+    if (!navigation.isFocused()) return;
     navigation.navigate('NotificationDetail', {
       notificationDetail: { ...record, title: renderTitleNotification(record, t) },
     });

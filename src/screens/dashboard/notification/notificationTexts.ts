@@ -46,21 +46,31 @@ export function renderTitleNotification(record: NotificationRecord, t: TFunction
   return known ? t(known.title) : '';
 }
 
+/** A transaction type as the server lists it; `sign` is true for the types that credit. */
+export type SignedTransactionType = { transactionTypeId: number; name: string; sign?: boolean };
+
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 /**
  * The amount as it moved the member's balance: positive for a credit, negative for a debit; 0
- * when there is none. The balances decide where the record carries them, else the type; a
- * withdrawal and an unknown type count as debits.
+ * when there is none. The balances decide where the record carries them; else the sign the
+ * server gives the type in its type list, for a type it lists; else the type's direction above
+ * (a withdrawal and an unknown type count as debits). Undefined while the list is awaited.
  */
-export function signedNotificationValue(payload: NotificationRecord['payload']): number {
+export function signedNotificationValue(
+  payload: NotificationRecord['payload'],
+  types: readonly SignedTransactionType[] | undefined,
+): number | undefined {
   const amount = Math.abs(Number(payload?.value));
   if (!amount) return 0;
   const { balanceBefore, balanceAfter, type = '' } = payload;
-  const credit =
-    isNumber(balanceBefore) && isNumber(balanceAfter)
-      ? balanceBefore <= balanceAfter
-      : NOTIFICATION_TYPES.get(type)?.credit === true;
+  let credit: boolean;
+  if (isNumber(balanceBefore) && isNumber(balanceAfter)) credit = balanceBefore <= balanceAfter;
+  else if (!types) return undefined;
+  else {
+    const listed = types.find((known) => known.name === type);
+    credit = listed ? listed.sign === true : NOTIFICATION_TYPES.get(type)?.credit === true;
+  }
   return credit ? amount : -amount;
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 import type { UserInfo } from '@/api/models';
 import { I18n } from '@/i18n/I18n';
 import { renderInStack, stackRouteNames } from '../../../../test/render';
@@ -10,6 +9,7 @@ import MyProfileInfomationScreen from '../MyProfileInfomationScreen';
 // The stack hands the screen its navigation and route.
 const Screen = MyProfileInfomationScreen as ComponentType;
 import { countryOptions, member, okReply, provinces, refused } from './profileFixtures';
+import { onMeasuredFields } from '../../../components/__tests__/measuredFields';
 
 const CHECK = 'GET /user/check';
 const UPDATE = 'POST /user/profile?';
@@ -44,15 +44,10 @@ const edit = () => fireEvent.press(button('EDIT'));
 const save = () => fireEvent.press(button('SAVE'));
 const displayName = () => screen.getByDisplayValue(/Nguyen|^$/);
 
-// The dropdown lists open below their field once it has been measured; Jest has no layout.
-type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
+onMeasuredFields();
 beforeEach(async () => {
-  jest
-    .spyOn(View.prototype as unknown as { measureInWindow: Measure }, 'measureInWindow')
-    .mockImplementation((callback) => callback(0, 100, 320, 56));
   await I18n.changeLanguage('en');
 });
-afterEach(() => jest.restoreAllMocks());
 // Banners hide on timers of their own; fake ones end with the test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import type { AuthStackParamList, WalletFilterCriteria } from '@/navigation/routes';
 
 import { onCalendarTestDay } from '../../../components/__tests__/calendarTestDay';
+import { onMeasuredFields } from '../../../components/__tests__/measuredFields';
 import { renderInStack, stackRouteNames } from '../../../../test/render';
 import FillterWalletScreen from '../FillterWalletScreen';
 import { installWalletServer, ok, type FakeReply } from './walletServer';
@@ -11,14 +11,7 @@ import { installWalletServer, ok, type FakeReply } from './walletServer';
 // "Today" is Friday 14 June 2024.
 onCalendarTestDay();
 
-// The dropdown opens its list below the field once measured; Jest has no layout.
-type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
-beforeEach(() => {
-  jest
-    .spyOn(View.prototype as unknown as { measureInWindow: Measure }, 'measureInWindow')
-    .mockImplementation((callback) => callback(0, 100, 320, 56));
-});
-afterEach(() => jest.restoreAllMocks());
+onMeasuredFields();
 
 const COINS = [
   { coinId: 1, name: 'KWL' },

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import ButtonActiveAppLinear from '@/components/ButtonActiveAppLinear';
+import ButtonActiveAppLinear from './ButtonActiveAppLinear';
 import { FontConstant } from '@/constants/FontConstant';
 import { Dictionary } from '@/i18n/Dictionary';
 
-/** The "APPLY" button at the foot of the two filter screens. */
+/** The "APPLY" button at the foot of the filter screens. */
 export default function FilterApplyButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   return (
