@@ -141,7 +141,3 @@ jest.mock('react-native-qrcode-svg', () => {
     return React.createElement(Text, { accessibilityLabel: 'QR code' }, value);
   };
 });
-
-// Lazily loaded screens appear a moment after their route opens; a busy machine (a full run in
-// parallel workers) can stretch that moment past Testing Library's default second.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { configure, render, type RenderOptions } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
@@ -9,6 +9,10 @@ import { I18n } from '@/i18n/I18n';
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import type { AuthRouteName, AuthStackParamList } from '@/navigation/routes';
 import { BannerHost } from '@/utils/MessageUtils';
+
+// Lazily loaded screens appear a moment after their route opens; a busy machine (a full run in
+// parallel workers) can stretch that moment past Testing Library's default second.
+configure({ asyncUtilTimeout: 5000 });
 
 /** The providers every screen runs inside, for tests. */
 function AppProviders({ children }: { children: ReactNode }) {
