@@ -6,6 +6,7 @@ import { onCalendarTestDay } from '../../../components/__tests__/calendarTestDay
 import { onMeasuredFields } from '../../../components/__tests__/measuredFields';
 import { renderInStack, stackRouteNames } from '../../../../test/render';
 import FillterWalletScreen from '../FillterWalletScreen';
+import FilterWalletCalendarScreen from '../FilterWalletCalendarScreen';
 import { installWalletServer, ok, type FakeReply } from './walletServer';
 
 // "Today" is Friday 14 June 2024.
@@ -106,5 +107,25 @@ describe('wallet filter', () => {
     expect(onGoBackParams).toHaveBeenCalledWith(
       expect.objectContaining({ transTypeId: '29', coinId: 3 }),
     );
+  });
+});
+
+describe('FilterWalletCalendarScreen', () => {
+  it('shows the texts it was given as they came and hands them back on Apply', () => {
+    const onGoBackParams = jest.fn();
+    renderInStack([['FilterWalletCalendar', FilterWalletCalendarScreen]], {
+      initialParams: {
+        startDate: '03/06/2024 10:00',
+        endDate: '10/06/2024 10:00',
+        initDateTime: '03/06/2024 00:00',
+        onGoBackParams,
+      },
+    });
+    expect(screen.getByText('03/06/2024 10:00 - 10/06/2024 10:00')).toBeOnTheScreen();
+    apply();
+    expect(onGoBackParams).toHaveBeenCalledWith({
+      startDate: '03/06/2024 10:00',
+      endDate: '10/06/2024 10:00',
+    });
   });
 });
