@@ -16,7 +16,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
  * The screen of every route. Only the login screen and the shell are in the start-up bundle; every
  * other screen is loaded when its route first opens (see lazyScreen).
  */
-const screens: StackScreens = {
+export const rootScreens: StackScreens = {
   Login: LoginScreen,
   ForgotPassword: lazyScreen(() => import('@/screens/auth/ForgotPasswordScreen')),
   LoginTwoFA: lazyScreen(() => import('@/screens/auth/LoginTwoFAScreen')),
@@ -66,7 +66,7 @@ export function AuthNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {routes.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name] as ComponentType} />
+        <Stack.Screen key={name} name={name} component={rootScreens[name] as ComponentType} />
       ))}
     </Stack.Navigator>
   );

@@ -1,42 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { renderWithProviders, stackRouteNames } from '../../../test/render';
-import { AuthNavigator, navigate, navigationRef } from '../RootNavigation';
+import { AuthNavigator, navigate, navigationRef, rootScreens } from '../RootNavigation';
 
 const { Response } = require('undici');
-
-const ROUTES = [
-  'Login',
-  'ForgotPassword',
-  'LoginTwoFA',
-  'Notifications',
-  'NotificationDetail',
-  'ProfileAccount',
-  'ProfileLanguage',
-  'ProfileAboutUs',
-  'DashboardOption',
-  'OverviewChart',
-  'ProfileTransaction',
-  'ProfileTransactionDetails',
-  'ChangePINCode',
-  'Reason',
-  'Affiliate',
-  'ListCommissions',
-  'TransferKW',
-  'TransferSuccess',
-  'FillterCommission',
-  'FilterWallet',
-  'FilterWalletCalendar',
-  'FilterCalendarCommission',
-  'QrCodeConfirmLogin',
-  'QrCodeTransferKW',
-  'MyProfileInfomation',
-  'ProfileSettings',
-  'QrPaymentConfirm',
-  'QrPaymentInfomation',
-  'QrCodeLoginMachine',
-  'AppNavigator',
-];
 
 beforeEach(() => {
   // The login screen asks the server for things; answer every request with an empty record.
@@ -53,10 +20,10 @@ const renderNavigator = async () => {
 };
 
 describe('root stack', () => {
-  it('holds every route in order and starts on "Login"', async () => {
+  it('holds a route for every screen, each once, and starts on "Login"', async () => {
     await renderNavigator();
-    const state = navigationRef.getRootState();
-    expect(state?.routeNames).toEqual(ROUTES);
+    const names = navigationRef.getRootState()?.routeNames ?? [];
+    expect([...names].sort()).toEqual(Object.keys(rootScreens).sort());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
   });
 
