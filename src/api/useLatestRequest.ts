@@ -4,25 +4,26 @@ import { useEffect, useMemo, useRef } from 'react';
 export type IsLatest = () => boolean;
 
 /**
- * One line of requests whose replies replace each other. `begin()` marks a new request and hands
- * back a check that stays true only while no newer request of this line has begun and the screen
- * is still shown: a reply that arrives later than a newer request, or after the screen has gone,
- * changes nothing.
+ * Lines of requests whose replies replace each other. `begin(line)` marks a new request of that
+ * line (one line when none is named) and hands back a check that stays true only while no newer
+ * request of the same line has begun and the screen is still shown: a reply that arrives later
+ * than a newer request, or after the screen has gone, changes nothing. Lines do not interfere.
  */
-export function useLatestRequest(): { begin: () => IsLatest } {
-  const latest = useRef(0);
+export function useLatestRequest(): { begin: (line?: string) => IsLatest } {
+  const newest = useRef(new Map<string, number>());
+  const mounted = useRef(true);
   useEffect(() => {
-    const line = latest;
+    mounted.current = true;
     return () => {
-      line.current += 1;
+      mounted.current = false;
     };
   }, []);
   return useMemo(
     () => ({
-      begin: () => {
-        latest.current += 1;
-        const mine = latest.current;
-        return () => mine === latest.current;
+      begin: (line = '') => {
+        const mine = (newest.current.get(line) ?? 0) + 1;
+        newest.current.set(line, mine);
+        return () => mounted.current && newest.current.get(line) === mine;
       },
     }),
     [],

@@ -26,7 +26,7 @@ import {
 } from './profileRequests';
 import { checkDisplayName, DISPLAY_NAME_MAX, profileUpdateBody } from './profileUpdate';
 import { reportFailure } from './reportFailure';
-import { useLatestReply } from './useLatestReply';
+import { useLatestRequest } from '@/api/useLatestRequest';
 import { useSubmitOnce } from './useSubmitOnce';
 
 type Screen = AuthScreenProps<'MyProfileInfomation'>;
@@ -53,8 +53,8 @@ export default function MyProfileInfomationScreen({ navigation, route }: Screen)
   const personalId = useCheckedField(checkRequired);
   const [editable, setEditable] = useState(false);
   const { isLoading, isSending, submit } = useSubmitOnce();
-  const beginLoad = useLatestReply();
-  const beginProvinces = useLatestReply();
+  const { begin: beginLoad } = useLatestRequest();
+  const { begin: beginProvinces } = useLatestRequest();
   const { reset: resetName } = displayName;
   const { reset: resetPersonalId } = personalId;
 

@@ -14,7 +14,7 @@ import { fetchKYCInfo, type KYCInfo } from './kycStatus';
 import { pickKycImage } from './pickKycImage';
 import { SecurityCard } from './SecurityCard';
 import { recordOrReport, reportFailure } from './reportFailure';
-import { useLatestReply } from './useLatestReply';
+import { useLatestRequest } from '@/api/useLatestRequest';
 import { useSubmitOnce } from './useSubmitOnce';
 
 /** The upload service's record of one stored image. */
@@ -46,7 +46,7 @@ export default function ProfileKYCComponent() {
   const [busyTiles, setBusyTiles] = useState<readonly TileKey[]>([]);
   const busy = useRef(new Set<TileKey>());
   const { isLoading, isSending, submit } = useSubmitOnce();
-  const begin = useLatestReply();
+  const { begin } = useLatestRequest();
 
   // Sets state only once the reply is in: the mount starts it with the dots showing.
   const requestRecord = useCallback(() => {

@@ -15,7 +15,7 @@ import ProfileCard from './ProfileCard';
 import ProfileMenuBar from './ProfileMenuBar';
 import { fetchCountryOptionsSignedIn, fetchUserInfo } from './profileRequests';
 import { reportFailure } from './reportFailure';
-import { useLatestReply } from './useLatestReply';
+import { useLatestRequest } from '@/api/useLatestRequest';
 import { useLogout } from './useLogout';
 
 type Screen = TabScreenProps<'Transfer'>;
@@ -29,8 +29,8 @@ export default function ProfileRootScreen({ navigation }: Screen) {
   const [userInfo, setUserInfo] = useState<UserInfo>();
   const [countryList, setCountryList] = useState<DropdownOption[]>([]);
   const [kycInfo, setKycInfo] = useState<KYCInfo>({});
-  const beginLoad = useLatestReply();
-  const beginCountries = useLatestReply();
+  const { begin: beginLoad } = useLatestRequest();
+  const { begin: beginCountries } = useLatestRequest();
   const { logout, loggingOut } = useLogout(navigation);
   const failed = useRef(false);
 

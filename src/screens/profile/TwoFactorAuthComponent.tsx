@@ -18,7 +18,7 @@ import { fetchUserInfo } from './profileRequests';
 import { passwordFieldProps, SecurityCard, SecurityField } from './SecurityCard';
 import { AUTHENTICATOR_STORE_URLS, safeQrImageUri } from './twoFaSources';
 import { recordOrReport, reportFailure } from './reportFailure';
-import { useLatestReply } from './useLatestReply';
+import { useLatestRequest } from '@/api/useLatestRequest';
 import { useSubmitOnce } from './useSubmitOnce';
 
 /** The set-up record: the QR image's address and the backup key. Never logged. */
@@ -38,7 +38,7 @@ export default function TwoFactorAuthComponent() {
   const [user, setUser] = useState<UserInfo | null>(null);
   const [info, setInfo] = useState<TwoFaInfo | null>(null);
   const { isLoading, isSending, submit } = useSubmitOnce();
-  const begin = useLatestReply();
+  const { begin } = useLatestRequest();
 
   // Sets state only once the replies are in: the mount starts it with the dots showing.
   const requestRecords = useCallback(() => {

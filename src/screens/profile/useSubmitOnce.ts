@@ -3,7 +3,7 @@ import type { ApiResult } from '@/api/ApiClient';
 import { Dictionary } from '@/i18n/Dictionary';
 import { I18n } from '@/i18n/I18n';
 import { showSuccessMessage } from '@/utils/MessageUtils';
-import { useLatestReply } from './useLatestReply';
+import { useLatestRequest } from '@/api/useLatestRequest';
 
 type Failure = Extract<ApiResult, { success: false }>;
 
@@ -16,7 +16,7 @@ type Failure = Extract<ApiResult, { success: false }>;
 export function useSubmitOnce() {
   const [isLoading, setIsLoading] = useState(false);
   const sending = useRef(false);
-  const begin = useLatestReply();
+  const { begin } = useLatestRequest();
 
   const submit = async (
     send: () => Promise<ApiResult>,
