@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +9,7 @@ import FilterApplyButton from './FilterApplyButton';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { FontConstant } from '@/constants/FontConstant';
 import { Dictionary } from '@/i18n/Dictionary';
+import type { CalendarRange } from '@/navigation/routes';
 
 export type CalendarRangeScreenBodyProps = Required<
   Pick<CalendarRangeCustomProps, 'onStartDateChange' | 'onEndDateChange'>
@@ -18,10 +20,14 @@ export type CalendarRangeScreenBodyProps = Required<
   rangeText: string;
   /** A day of the month shown first. */
   initialDate?: Date;
-  onApply: () => void;
+  /** Receives the held range on Apply, before the screen goes back. */
+  onGoBackParams: (range: CalendarRange) => void;
 };
 
-/** The range-calendar filter screens: the held range in a box, one calendar and "Apply". */
+/**
+ * The range-calendar filter screens: the held range in a box, one calendar, and "Apply", which
+ * hands the range back and goes back.
+ */
 export default function CalendarRangeScreenBody({
   startDate,
   endDate,
@@ -29,9 +35,16 @@ export default function CalendarRangeScreenBody({
   initialDate,
   onStartDateChange,
   onEndDateChange,
-  onApply,
+  onGoBackParams,
 }: CalendarRangeScreenBodyProps) {
   const { t } = useTranslation();
+  const navigation = useNavigation();
+
+  const apply = () => {
+    onGoBackParams({ startDate, endDate });
+    navigation.goBack();
+  };
+
   return (
     <SafeAreaView style={styles.root}>
       <AppBarCustom backgroundColor="transparent" title={t(Dictionary.calendar)} />
@@ -47,7 +60,7 @@ export default function CalendarRangeScreenBody({
           onEndDateChange={onEndDateChange}
         />
       </View>
-      <FilterApplyButton onPress={onApply} />
+      <FilterApplyButton onPress={apply} />
     </SafeAreaView>
   );
 }

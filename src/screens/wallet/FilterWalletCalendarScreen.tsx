@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import CalendarRangeScreenBody from '@/components/CalendarRangeScreenBody';
@@ -12,7 +12,6 @@ const REPORTED = 'DD/MM/yyyy hh:mm A';
 
 /** A range of days on one calendar, handed back as "DD/MM/yyyy HH:mm" texts. */
 export default function FilterWalletCalendarScreen() {
-  const navigation = useNavigation<Screen['navigation']>();
   const { params } = useRoute<Screen['route']>();
   const [startDate, setStartDate] = useState(params.startDate);
   const [endDate, setEndDate] = useState(params.endDate);
@@ -23,11 +22,6 @@ export default function FilterWalletCalendarScreen() {
     if (text !== INVALID_DATE) setEndDate(text);
   };
 
-  const apply = () => {
-    params.onGoBackParams({ startDate, endDate });
-    navigation.goBack();
-  };
-
   return (
     <CalendarRangeScreenBody
       startDate={startDate}
@@ -36,7 +30,7 @@ export default function FilterWalletCalendarScreen() {
       initialDate={initialDate}
       onStartDateChange={(day) => setStartDate(reformat(day, REPORTED, 'DD/MM/yyyy HH:mm'))}
       onEndDateChange={onEndDateChange}
-      onApply={apply}
+      onGoBackParams={params.onGoBackParams}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import CalendarRangeScreenBody from '@/components/CalendarRangeScreenBody';
 import type { AuthScreenProps } from '@/navigation/routes';
 import { formatDate3, parseDateStringToDate } from '@/utils/CommonUtils';
@@ -15,17 +15,11 @@ const dayAt = (text: string | undefined, time: string): string => {
 
 /** Picks a start and an end day on one calendar. */
 export default function FilterCalendarCommissionScreen() {
-  const navigation = useNavigation<Screen['navigation']>();
   const route = useRoute<Screen['route']>();
   const [params] = useState(route.params);
   const [startDate, setStartDate] = useState(() => dayAt(params.startDate, '00:00'));
   const [endDate, setEndDate] = useState(() => dayAt(params.endDate, '23:59'));
   const [initDateTime] = useState(() => parseDateStringToDate(params.initDateTime) ?? undefined);
-
-  const apply = () => {
-    params.onGoBackParams({ startDate, endDate });
-    navigation.goBack();
-  };
 
   return (
     <CalendarRangeScreenBody
@@ -35,7 +29,7 @@ export default function FilterCalendarCommissionScreen() {
       initialDate={initDateTime}
       onStartDateChange={(text) => setStartDate(dayAt(text, '00:00'))}
       onEndDateChange={(text) => setEndDate(dayAt(text, '23:59'))}
-      onApply={apply}
+      onGoBackParams={params.onGoBackParams}
     />
   );
 }
