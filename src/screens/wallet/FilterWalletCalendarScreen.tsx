@@ -8,7 +8,8 @@ import { INVALID_DATE, reformat } from '@/utils/DateUtils';
 
 type Screen = AuthScreenProps<'FilterWalletCalendar'>;
 
-const REPORTED = 'DD/MM/yyyy hh:mm A';
+// The calendar reports a tapped day as "DD/MM/yyyy HH:mm".
+const REPORTED = 'DD/MM/yyyy HH:mm';
 
 /** A range of days on one calendar, handed back as "DD/MM/yyyy HH:mm" texts. */
 export default function FilterWalletCalendarScreen() {

@@ -111,6 +111,23 @@ describe('wallet filter', () => {
 });
 
 describe('FilterWalletCalendarScreen', () => {
+  it('takes a tapped day as the new start', () => {
+    const onGoBackParams = jest.fn();
+    renderInStack([['FilterWalletCalendar', FilterWalletCalendarScreen]], {
+      initialParams: {
+        startDate: '03/06/2024 10:00',
+        endDate: '10/06/2024 10:00',
+        initDateTime: '03/06/2024 00:00',
+        onGoBackParams,
+      },
+    });
+    fireEvent.press(screen.getByText('7'));
+    apply();
+    expect(onGoBackParams).toHaveBeenCalledWith(
+      expect.objectContaining({ startDate: '07/06/2024 00:00' }),
+    );
+  });
+
   it('shows the texts it was given as they came and hands them back on Apply', () => {
     const onGoBackParams = jest.fn();
     renderInStack([['FilterWalletCalendar', FilterWalletCalendarScreen]], {
