@@ -47,11 +47,44 @@ function loadSharedChunkWithScreens(assets) {
   }
 }
 
+/** The files of the faces the login form draws with (`FirstScreenFaces`, src/app/useAppFonts.ts). */
+const FIRST_SCREEN_FONT_FILES = require('./src/app/firstScreenFontFiles.json');
+
+/**
+ * The page's head asks for the first screen's font files at once, so they arrive while the
+ * JavaScript loads instead of after it has run (the browser's font loading then finds them there).
+ */
+function preloadFirstScreenFonts({ artifacts, assets }) {
+  const links = (assets ?? [])
+    .filter((asset) =>
+      asset.files?.some((file) =>
+        FIRST_SCREEN_FONT_FILES.some((font) => file.endsWith(`/node_modules/${font}`)),
+      ),
+    )
+    .map(
+      (asset) =>
+        `<link rel="preload" href="${asset.httpServerLocation}/${asset.name}.${asset.type}" as="font" type="font/ttf" crossorigin>`,
+    );
+  // A "css-external" piece goes into the page's head as it is and is not written as a file.
+  if (links.length) {
+    artifacts.push({
+      type: 'css-external',
+      filename: 'first-screen-fonts',
+      originFilename: 'metro.config.js',
+      metadata: {},
+      source: links.join(''),
+    });
+  }
+}
+
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (...args) => {
   const output = await expoSerializer(...args);
-  // An export gives its files as `artifacts`; a development bundle is one piece of code.
-  if (Array.isArray(output?.artifacts)) loadSharedChunkWithScreens(output.artifacts);
+  // A web export gives its files as `artifacts`; a development bundle is one piece of code.
+  if (Array.isArray(output?.artifacts) && args[2]?.transformOptions?.platform === 'web') {
+    loadSharedChunkWithScreens(output.artifacts);
+    preloadFirstScreenFonts(output);
+  }
   return output;
 }, expoSerializer);
 
