@@ -49,6 +49,9 @@ const firstScreenFaces = loadFontFaces(FirstScreenFaces)
     firstFacesSettled = true;
   });
 
+/** Settles once the first screen's faces are ready, or once loading them failed. */
+export const firstScreenFacesSettled = (): Promise<void> => firstScreenFaces;
+
 /**
  * True once the first screen's faces are ready, or once loading them failed (the app then draws
  * with fallback faces rather than never drawing at all). Once the first screen is up, the other

@@ -1,5 +1,6 @@
 import { FirstScreenFaces, LaterFaces } from '@/app/useAppFonts';
 import { FontFiles } from '@/platform/fontFaces.web';
+import FirstScreenFontFiles from '@/app/firstScreenFontFiles.json';
 import { BundledFonts } from '../../../app.config';
 import { CommonConstant } from '../CommonConstant';
 import { FontConstant } from '../FontConstant';
@@ -30,4 +31,9 @@ describe('FontConstant', () => {
   it.each([CommonConstant.FontFamily, 'Roboto', 'Poppins'])('the app also loads %j', (family) =>
     expectAvailable(family),
   );
+});
+
+it("the page's head preloads the files of the first screen's faces, and no other", () => {
+  const files = FirstScreenFaces.flatMap((face) => BundledFonts[face]!.map((font) => font.path));
+  expect(files).toEqual(FirstScreenFontFiles.map((file) => `./node_modules/${file}`));
 });
