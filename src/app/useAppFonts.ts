@@ -41,15 +41,20 @@ export function loadRemainingFonts(): Promise<void> {
   return remaining;
 }
 
-// The first screen's faces start loading as soon as this code runs, before the first render.
-let firstFacesSettled = false;
-const firstScreenFaces = loadFontFaces(FirstScreenFaces)
-  .catch(() => undefined)
-  .then(() => {
-    firstFacesSettled = true;
-  });
+/** How long the first screen waits for its faces before it draws with fallback faces. */
+export const FIRST_FACES_WAIT_MS = 3000;
 
-/** Settles once the first screen's faces are ready, or once loading them failed. */
+// The first screen's faces start loading as soon as this code runs, before the first render. A
+// face that never arrives (a request that hangs) must not keep the app from drawing.
+let firstFacesSettled = false;
+const firstScreenFaces = Promise.race([
+  loadFontFaces(FirstScreenFaces).catch(() => undefined),
+  new Promise<void>((resolve) => setTimeout(resolve, FIRST_FACES_WAIT_MS)),
+]).then(() => {
+  firstFacesSettled = true;
+});
+
+/** Settles once the first screen's faces are ready, once loading them failed, or after the wait. */
 export const firstScreenFacesSettled = (): Promise<void> => firstScreenFaces;
 
 /**

@@ -43,3 +43,23 @@ describe('useAppFonts on the phone', () => {
     await expect(fonts.loadRemainingFonts()).resolves.toBeUndefined();
   });
 });
+
+describe('the first faces', () => {
+  afterEach(() => {
+    jest.dontMock('@/platform/fontFaces');
+    jest.useRealTimers();
+  });
+
+  it('let the first screen draw with fallback faces when a face never arrives', async () => {
+    jest.resetModules();
+    jest.useFakeTimers();
+    jest.doMock('@/platform/fontFaces', () => ({ loadFontFaces: () => new Promise(() => {}) }));
+    const fonts = require('../useAppFonts') as typeof Hook;
+    let settled = false;
+    void fonts.firstScreenFacesSettled().then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(fonts.FIRST_FACES_WAIT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+  });
+});
