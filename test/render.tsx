@@ -6,7 +6,7 @@ import { I18nextProvider } from 'react-i18next';
 
 import { ConfigContext, ConfigProvider, type RegisterConfig } from '@/api/ConfigContext';
 import { I18n } from '@/i18n/I18n';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import PlaceholderScreen from './PlaceholderScreen';
 import type { AuthRouteName, AuthStackParamList } from '@/navigation/routes';
 import { BannerHost } from '@/utils/MessageUtils';
 

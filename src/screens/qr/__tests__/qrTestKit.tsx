@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import PlaceholderScreen from '../../../../test/PlaceholderScreen';
 import type { AppTabParamList, AuthRouteName, TabScreens } from '@/navigation/routes';
 import { renderInStack } from '../../../../test/render';
 import QrCodeLayoutScreen from '../QrCodeLayoutScreen';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-/** Stands in for a screen that is not built yet: shows its route name. */
+/** Stands in, in tests, for a route whose screen a test does not render: shows its route name. */
 export default function PlaceholderScreen() {
   const route = useRoute();
   return (
