@@ -36,6 +36,14 @@ type Screen = AuthScreenProps<'ListCommissions'>;
 /** Further pages load once less than half a screen of rows is left below. */
 const END_THRESHOLD = 0.5;
 
+/** The paging state while page 1 of a choice is on its way. */
+const firstPagePending = () => ({
+  currentPage: 1,
+  isEndOfList: false,
+  firstPending: true,
+  morePending: false,
+});
+
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The member's commissions of one type and range, ten at a time. */
@@ -49,12 +57,7 @@ export default function ListCommissionsScreen() {
   const [commissionTypes, setCommissionTypes] = useState<TransactionType[]>([]);
   const query = useRef<CommissionQuery>({ ...currentMonthRange(), transTypeId: '' });
   // Read and set at once, so that a second trigger before the next draw asks for nothing.
-  const paging = useRef({
-    currentPage: 1,
-    isEndOfList: false,
-    firstPending: true,
-    morePending: false,
-  });
+  const paging = useRef(firstPagePending());
   const pages = useLatestRequest();
   const leftTop = useRef(false);
 
@@ -62,12 +65,7 @@ export default function ListCommissionsScreen() {
   const fetchCommissionList = useCallback(
     async (how: 'placeholder' | 'refresh') => {
       const isLatest = pages.begin();
-      paging.current = {
-        currentPage: 1,
-        isEndOfList: false,
-        firstPending: true,
-        morePending: false,
-      };
+      paging.current = firstPagePending();
       setIsLoadingMore(false);
       if (how === 'placeholder') setIsLoading(true);
       else setRefreshing(true);
