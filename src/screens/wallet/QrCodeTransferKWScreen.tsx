@@ -53,15 +53,14 @@ export default function QrCodeTransferKWScreen() {
   const firstName = useRef<string>(undefined);
   // Set the moment a transfer starts, so a second tap before the next render sends nothing.
   const busy = useRef(false);
-  const mounted = useRef(true);
   const coinIds = useRef<Promise<ReadonlySet<string>>>(undefined);
 
-  const balanceReply = useLatestRequest();
+  const replies = useLatestRequest();
 
   // Silent on failure: the available amount stays as it was. Only the latest load counts, so the
   // one sent at opening cannot put back the balance from before the transfer.
   const loadBalance = () => {
-    const isLatest = balanceReply.begin();
+    const isLatest = replies.begin('balance');
     return RequestHasAuthApi<UserOverview>(PathAPIs.getBalance).then((result) => {
       if (!isLatest()) return;
       if (result.success) setBalance(result.data?.result);
@@ -70,15 +69,11 @@ export default function QrCodeTransferKWScreen() {
   };
 
   useEffect(() => {
-    mounted.current = true;
     coinIds.current = storedCoinIds();
     void readStoredUser().then((user) => {
       firstName.current = user.firstName;
     });
     void loadBalance();
-    return () => {
-      mounted.current = false;
-    };
     // Once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -110,8 +105,9 @@ export default function QrCodeTransferKWScreen() {
   const transfer = async () => {
     if (busy.current) return;
     busy.current = true;
+    const isLatest = replies.begin('transfer');
     const value = await checkedAmount();
-    if (value === null || !mounted.current) {
+    if (value === null || !isLatest()) {
       busy.current = false;
       return;
     }
@@ -123,7 +119,7 @@ export default function QrCodeTransferKWScreen() {
       coinId,
       feeCoinId: coinId,
     });
-    if (!mounted.current) return;
+    if (!isLatest()) return;
     setLoading(false);
     if (result.success) {
       // The pop-up is the only way on, so the form stays locked; the balance follows behind it.

@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RequestHasAuthApi } from '@/api/ApiClient';
+import { useLatestRequest } from '@/api/useLatestRequest';
 import { PathAPIs } from '@/api/PathAPIs';
 import AppBarCustom from '@/components/AppBarCustom';
 import ButtonActiveApp from '@/components/ButtonActiveApp';
@@ -38,17 +39,14 @@ export default function TransferKWScreen() {
   const [loading, setLoading] = useState(false);
   const [emailBad, setEmailBad] = useState<boolean>();
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const replies = useLatestRequest();
 
   useEffect(() => {
-    mounted.current = true;
+    const isLatest = replies.begin('stored user');
     void readStoredUser().then((user) => {
-      if (mounted.current) setTotalBalance(user.totalBalance ?? 0);
+      if (isLatest()) setTotalBalance(user.totalBalance ?? 0);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [replies]);
 
   const transfer = async () => {
     if (busy.current) return;
@@ -64,6 +62,7 @@ export default function TransferKWScreen() {
       return;
     }
     busy.current = true;
+    const isLatest = replies.begin('transfer');
     setLoading(true);
     const result = await RequestHasAuthApi(PathAPIs.bankTransfer, 'POST', {
       receiverEmail: email,
@@ -74,7 +73,7 @@ export default function TransferKWScreen() {
       pinCode: '',
       twoFaCode: '',
     });
-    if (!mounted.current) return;
+    if (!isLatest()) return;
     busy.current = false;
     setLoading(false);
     if (result.success) {

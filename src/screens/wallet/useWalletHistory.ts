@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { RequestHasAuthApi, type ApiResponseBody } from '@/api/ApiClient';
+import { useLatestRequest, type IsLatest } from '@/api/useLatestRequest';
 import { handleMessageAPI } from '@/i18n/codeToText';
 import { I18n } from '@/i18n/I18n';
 import { showErrorMessage } from '@/utils/MessageUtils';
@@ -42,61 +43,60 @@ export function useWalletHistory(criteria: HistoryCriteria, onRelogin: () => voi
   const [refreshing, setRefreshing] = useState(false);
   const [endOfList, setEndOfList] = useState(false);
 
-  const generation = useRef(0);
+  const { begin } = useLatestRequest();
+  // The check of the current generation: false once a restart began a newer one.
+  const generation = useRef<IsLatest>(undefined);
   const busy = useRef(false);
   const ended = useRef(false);
   const received = useRef({ page: 0, pages: 0, count: 0 });
   // The last page request failed: the next load more asks for the same page again.
   const failed = useRef(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const mounted = useRef(true);
   const latest = useRef({ criteria, onRelogin });
   useEffect(() => {
     latest.current = { criteria, onRelogin };
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(refreshTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
-  const getData = useCallback(async (page: number, wanted: HistoryCriteria) => {
-    if (busy.current || ended.current) return;
-    const mine = generation.current;
-    busy.current = true;
-    setLoading(true);
-    const result = await RequestHasAuthApi<TransactionPage>(historyPageUrl(page, wanted));
-    if (!mounted.current || mine !== generation.current) return;
-    busy.current = false;
-    setLoading(false);
+  const getData = useCallback(
+    async (page: number, wanted: HistoryCriteria) => {
+      if (busy.current || ended.current) return;
+      const isLatest = (generation.current ??= begin());
+      busy.current = true;
+      setLoading(true);
+      const result = await RequestHasAuthApi<TransactionPage>(historyPageUrl(page, wanted));
+      if (!isLatest()) return;
+      busy.current = false;
+      setLoading(false);
 
-    const body = result.success ? result.data : undefined;
-    const arrived =
-      body?.success === true && isTransactionPage(body.result) ? body.result : undefined;
-    failed.current = arrived === undefined;
-    if (arrived) {
-      const { transactions: rows, total } = arrived;
-      const count = page === 1 ? rows.length : received.current.count + rows.length;
-      received.current = { page, pages: Math.ceil(total / PAGE_SIZE), count };
-      setTransactions((held) => (page === 1 ? rows : [...held, ...rows]));
-      if (rows.length === 0) {
-        ended.current = true;
-        setEndOfList(true);
+      const body = result.success ? result.data : undefined;
+      const arrived =
+        body?.success === true && isTransactionPage(body.result) ? body.result : undefined;
+      failed.current = arrived === undefined;
+      if (arrived) {
+        const { transactions: rows, total } = arrived;
+        const count = page === 1 ? rows.length : received.current.count + rows.length;
+        received.current = { page, pages: Math.ceil(total / PAGE_SIZE), count };
+        setTransactions((held) => (page === 1 ? rows : [...held, ...rows]));
+        if (rows.length === 0) {
+          ended.current = true;
+          setEndOfList(true);
+        }
+      } else if (!result.success) {
+        if (result.isRelogin) latest.current.onRelogin();
+        else showErrorMessage(result.data);
+      } else if (body?.success !== true) {
+        showErrorMessage(refusalText(body));
       }
-    } else if (!result.success) {
-      if (result.isRelogin) latest.current.onRelogin();
-      else showErrorMessage(result.data);
-    } else if (body?.success !== true) {
-      showErrorMessage(refusalText(body));
-    }
-  }, []);
+    },
+    [begin],
+  );
 
   /** Empties the list and forgets every request under way. */
-  const restart = useCallback(() => {
-    generation.current += 1;
+  const restart = useCallback((): IsLatest => {
+    const isLatest = begin();
+    generation.current = isLatest;
     clearTimeout(refreshTimer.current);
     busy.current = false;
     ended.current = false;
@@ -105,7 +105,8 @@ export function useWalletHistory(criteria: HistoryCriteria, onRelogin: () => voi
     setLoading(false);
     setEndOfList(false);
     setTransactions([]);
-  }, []);
+    return isLatest;
+  }, [begin]);
 
   /** Page 1 of the given criteria (else the held ones), from an empty list. */
   const reload = useCallback(
@@ -118,12 +119,11 @@ export function useWalletHistory(criteria: HistoryCriteria, onRelogin: () => voi
   );
 
   const handleRefresh = useCallback(() => {
-    restart();
+    const isLatest = restart();
     setRefreshing(true);
-    const mine = generation.current;
     refreshTimer.current = setTimeout(async () => {
       await getData(1, latest.current.criteria);
-      if (mounted.current && mine === generation.current) setRefreshing(false);
+      if (isLatest()) setRefreshing(false);
     }, REFRESH_DELAY_MS);
   }, [getData, restart]);
 

@@ -111,7 +111,8 @@ describe('wallet filter', () => {
 });
 
 describe('FilterWalletCalendarScreen', () => {
-  it('takes a tapped day as the new start', () => {
+  /** The calendar screen opened on 3 to 10 June 2024; hands back its onGoBackParams. */
+  function openCalendar() {
     const onGoBackParams = jest.fn();
     renderInStack([['FilterWalletCalendar', FilterWalletCalendarScreen]], {
       initialParams: {
@@ -121,6 +122,11 @@ describe('FilterWalletCalendarScreen', () => {
         onGoBackParams,
       },
     });
+    return onGoBackParams;
+  }
+
+  it('takes a tapped day as the new start', () => {
+    const onGoBackParams = openCalendar();
     fireEvent.press(screen.getByText('7'));
     apply();
     expect(onGoBackParams).toHaveBeenCalledWith(
@@ -129,15 +135,7 @@ describe('FilterWalletCalendarScreen', () => {
   });
 
   it('shows the texts it was given as they came and hands them back on Apply', () => {
-    const onGoBackParams = jest.fn();
-    renderInStack([['FilterWalletCalendar', FilterWalletCalendarScreen]], {
-      initialParams: {
-        startDate: '03/06/2024 10:00',
-        endDate: '10/06/2024 10:00',
-        initDateTime: '03/06/2024 00:00',
-        onGoBackParams,
-      },
-    });
+    const onGoBackParams = openCalendar();
     expect(screen.getByText('03/06/2024 10:00 - 10/06/2024 10:00')).toBeOnTheScreen();
     apply();
     expect(onGoBackParams).toHaveBeenCalledWith({
