@@ -9,12 +9,12 @@ export type LanguageCode = 'vi' | 'en';
 
 type LanguageOption = { code: LanguageCode; label: string; flag: ImageSourcePropType };
 
-export const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
+const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
   { code: 'vi', label: Dictionary.profileVietnamese, flag: PathAssets.iconVN1 },
   { code: 'en', label: Dictionary.profileEnglish, flag: PathAssets.iconGB },
 ];
 
-export const languageOption = (code: LanguageCode): LanguageOption =>
+const languageOption = (code: LanguageCode): LanguageOption =>
   LANGUAGE_OPTIONS.find((option) => option.code === code) ?? LANGUAGE_OPTIONS[0]!;
 
 /** A language's flag and name, as the header and the rows show them. */

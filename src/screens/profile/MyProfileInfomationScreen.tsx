@@ -53,24 +53,23 @@ export default function MyProfileInfomationScreen({ navigation, route }: Screen)
   const personalId = useCheckedField(checkRequired);
   const [editable, setEditable] = useState(false);
   const { isLoading, isSending, submit } = useSubmitOnce();
-  const { begin: beginLoad } = useLatestRequest();
-  const { begin: beginProvinces } = useLatestRequest();
+  const { begin } = useLatestRequest();
   const { reset: resetName } = displayName;
   const { reset: resetPersonalId } = personalId;
 
   const loadProvinces = useCallback(
     async (countryId: DropdownOption['value']) => {
       // A list that arrives after another country was chosen is dropped.
-      const isNewest = beginProvinces();
+      const isNewest = begin('provinces');
       const options = await fetchProvinceOptions(countryId);
       if (options && isNewest()) setProvinceOptions(options);
     },
-    [beginProvinces],
+    [begin],
   );
 
   // Sets state only once the reply is in: the mount starts it with the placeholder showing.
   const requestRecord = useCallback(() => {
-    const isNewest = beginLoad();
+    const isNewest = begin('record');
     return fetchUserInfo().then(async (result) => {
       // Opened before the tab's country list had arrived: this screen asks for it itself.
       const options =
@@ -101,19 +100,11 @@ export default function MyProfileInfomationScreen({ navigation, route }: Screen)
       if (chosen) {
         void loadProvinces(chosen.value);
       } else {
-        beginProvinces();
+        begin('provinces');
         setProvinceOptions([]);
       }
     });
-  }, [
-    beginLoad,
-    beginProvinces,
-    countryList,
-    loadProvinces,
-    navigation,
-    resetName,
-    resetPersonalId,
-  ]);
+  }, [begin, countryList, loadProvinces, navigation, resetName, resetPersonalId]);
 
   useEffect(() => {
     void requestRecord();

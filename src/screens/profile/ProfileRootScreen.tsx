@@ -29,14 +29,13 @@ export default function ProfileRootScreen({ navigation }: Screen) {
   const [userInfo, setUserInfo] = useState<UserInfo>();
   const [countryList, setCountryList] = useState<DropdownOption[]>([]);
   const [kycInfo, setKycInfo] = useState<KYCInfo>({});
-  const { begin: beginLoad } = useLatestRequest();
-  const { begin: beginCountries } = useLatestRequest();
+  const { begin } = useLatestRequest();
   const { logout, loggingOut } = useLogout(navigation);
   const failed = useRef(false);
 
   // Sets state only once its replies are in: the mount starts it with the placeholder showing.
   const requestProfile = useCallback(() => {
-    const isNewest = beginLoad();
+    const isNewest = begin('profile');
     return fetchUserInfo().then(async (user) => {
       const kyc = await fetchKYCInfo();
       if (!isNewest()) return;
@@ -51,7 +50,7 @@ export default function ProfileRootScreen({ navigation }: Screen) {
       setError(true);
       reportFailure(user, navigation);
     });
-  }, [beginLoad, navigation]);
+  }, [begin, navigation]);
 
   const reloadProfile = useCallback(() => {
     setLoading(true);
@@ -61,11 +60,11 @@ export default function ProfileRootScreen({ navigation }: Screen) {
 
   useEffect(() => {
     void requestProfile();
-    const isNewest = beginCountries();
+    const isNewest = begin('countries');
     void fetchCountryOptionsSignedIn().then((options) => {
       if (options && isNewest()) setCountryList(options);
     });
-  }, [requestProfile, beginCountries]);
+  }, [requestProfile, begin]);
 
   // After a failed load, coming back to the tab tries again.
   useEffect(
