@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { FontConstant } from '@/constants/FontConstant';
 
 import ButtonPressable, { type ActiveButtonProps } from './ButtonPressable';
+import { ORANGE_GRADIENT } from '@/constants/CommonConstant';
 
-const ACTIVE_COLORS = ['#FFA32B', '#D25709'] as const;
 const DISABLED_COLORS = ['transparent', 'transparent'] as const;
 
 /** The gradient primary button; disabled it is a flat grey box without gradient. */
@@ -15,7 +15,10 @@ export default function ButtonActiveAppLinear({
   ...button
 }: ActiveButtonProps) {
   return (
-    <LinearGradient colors={disable ? DISABLED_COLORS : ACTIVE_COLORS} style={[styles.box, style]}>
+    <LinearGradient
+      colors={disable ? DISABLED_COLORS : ORANGE_GRADIENT}
+      style={[styles.box, style]}
+    >
       <ButtonPressable
         {...button}
         disable={disable}

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CommonConstant } from '@/constants/CommonConstant';
+import { CommonConstant, ORANGE_GRADIENT } from '@/constants/CommonConstant';
 import { FontConstant } from '@/constants/FontConstant';
 
 import type { DropdownOption, DropdownSharedProps } from './DropdownComponent';
@@ -11,8 +11,6 @@ export type DropdownComponentLinearProps = DropdownSharedProps & {
   /** Added to the outer box. */
   style?: StyleProp<ViewStyle>;
 };
-
-const CHOSEN_ROW_COLORS = ['#FFA32B', '#D25709'] as const;
 
 /** The dropdown of the dark filter screens: a see-through field and the chosen row on a gradient. */
 export default function DropdownComponentLinear({
@@ -34,7 +32,7 @@ export default function DropdownComponentLinear({
         fieldTextStyle={styles.fieldText}
         renderItem={(item: DropdownOption, selected?: boolean) =>
           selected ? (
-            <LinearGradient colors={CHOSEN_ROW_COLORS} style={dropdownStyles.row}>
+            <LinearGradient colors={ORANGE_GRADIENT} style={dropdownStyles.row}>
               <Text style={styles.rowText}>{item.label}</Text>
               <DropdownCheckIcon />
             </LinearGradient>

@@ -4,7 +4,7 @@ import { Image, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CommonConstant } from '@/constants/CommonConstant';
+import { CommonConstant, ORANGE_GRADIENT } from '@/constants/CommonConstant';
 import { FontConstant } from '@/constants/FontConstant';
 import { PathAssets } from '@/constants/PathAssets';
 
@@ -22,8 +22,6 @@ export type ModalPopupSuccessCustomProps = {
   children?: ReactNode;
 };
 
-const PANEL_COLORS = ['#FFA32B', '#D25709'] as const;
-
 /** The full-screen success pop-up: an orange panel with the success image, the title and details. */
 export default function ModalPopupSuccessCustom({
   label,
@@ -37,7 +35,7 @@ export default function ModalPopupSuccessCustom({
   return (
     <Modal animationType="slide" visible={modalVisible} onRequestClose={onRequestClose}>
       <View style={styles.root}>
-        <LinearGradient colors={PANEL_COLORS} style={[styles.panel, { height: height * 0.75 }]}>
+        <LinearGradient colors={ORANGE_GRADIENT} style={[styles.panel, { height: height * 0.75 }]}>
           <Image source={PathAssets.iconTransferSuccess} style={styles.image} />
           <Text style={styles.title} role="heading">
             {label ?? t('qrCode:Transfersuccess')}

@@ -14,3 +14,6 @@ export class CommonConstant {
 
   private constructor() {}
 }
+
+/** The app's orange gradient, top to bottom: buttons, chosen rows and tabs, panels and cards. */
+export const ORANGE_GRADIENT = ['#FFA32B', '#D25709'] as const;

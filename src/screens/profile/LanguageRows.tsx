@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FontConstant } from '@/constants/FontConstant';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
+import { ORANGE_GRADIENT } from '@/constants/CommonConstant';
 
 export type LanguageCode = 'vi' | 'en';
 
@@ -43,7 +44,7 @@ export default function LanguageRows({ chosen, onChoose }: LanguageRowsProps) {
           onPress={() => onChoose(code)}
         >
           <LinearGradient
-            colors={code === chosen ? ['#FFA32B', '#D25709'] : ['transparent', 'transparent']}
+            colors={code === chosen ? ORANGE_GRADIENT : ['transparent', 'transparent']}
             style={styles.row}
           >
             <LanguageLabel code={code} />

@@ -7,6 +7,7 @@ import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
 import { formatDateUTC, mapDisplayName } from '@/utils/CommonUtils';
 import { kycBadge, kycBadgeLabel, type KYCStatus } from './kycStatus';
+import { ORANGE_GRADIENT } from '@/constants/CommonConstant';
 
 /** The creation time, in UTC on the 24-hour clock. */
 const CREATED_PATTERN = 'DD/MM/yyyy HH:mm';
@@ -19,7 +20,7 @@ export default function ProfileCard({ userInfo, kycStatus }: ProfileCardProps) {
   const badge = kycBadge(kycStatus);
   const badgeLabel = kycBadgeLabel(kycStatus);
   return (
-    <LinearGradient colors={['#FFA32B', '#D25709']} style={styles.card}>
+    <LinearGradient colors={ORANGE_GRADIENT} style={styles.card}>
       <Image source={PathAssets.iconUserDefault} style={styles.avatar} />
       <View style={styles.lines}>
         <View style={styles.nameRow}>

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { CommonConstant } from '@/constants/CommonConstant';
+import { CommonConstant, ORANGE_GRADIENT } from '@/constants/CommonConstant';
 
-import { GRADIENT_END, GRADIENT_START, WALLET_GRADIENT } from './WalletTabComponent';
+import { GRADIENT_END, GRADIENT_START } from './WalletTabComponent';
 
 type MyLinearButtonProps = {
   height: number;
@@ -28,7 +28,7 @@ export default function MyLinearButton({
   return (
     <Pressable role="button" onPress={onClick} style={[styles.touch, { height, width }]}>
       <LinearGradient
-        colors={WALLET_GRADIENT}
+        colors={ORANGE_GRADIENT}
         start={GRADIENT_START}
         end={GRADIENT_END}
         style={styles.fill}

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ORANGE_GRADIENT } from '@/constants/CommonConstant';
 
-export const WALLET_GRADIENT = ['#FFA32B', '#D25709'] as const;
 export const GRADIENT_START = { x: 0, y: 0 };
 export const GRADIENT_END = { x: 1, y: 1 };
 
@@ -40,7 +40,7 @@ export default function WalletTabComponent({ tabs, changeWallet }: WalletTabComp
         >
           {index === selected ? (
             <LinearGradient
-              colors={WALLET_GRADIENT}
+              colors={ORANGE_GRADIENT}
               start={GRADIENT_START}
               end={GRADIENT_END}
               style={[styles.highlight, { height }]}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ORANGE_GRADIENT } from '@/constants/CommonConstant';
 
 type TabComponentProps = {
   tabs: readonly string[];
@@ -8,8 +9,6 @@ type TabComponentProps = {
   /** Called with the selected index once after the first draw and after every change. */
   changeTab: (index: number) => void;
 };
-
-const ACTIVE_COLORS = ['#FFA32B', '#D25709'] as const;
 
 /** A row of equal tabs; the selected one sits on the app's orange gradient. */
 export default function TabComponent({ tabs, initialTab = 0, changeTab }: TabComponentProps) {
@@ -40,7 +39,7 @@ export default function TabComponent({ tabs, initialTab = 0, changeTab }: TabCom
           >
             {selected ? (
               <LinearGradient
-                colors={ACTIVE_COLORS}
+                colors={ORANGE_GRADIENT}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 1 }}
                 style={[StyleSheet.absoluteFill, { height: tabHeight }]}
