@@ -56,3 +56,6 @@ export type PaymentOrderRow = {
   totalPrice: number;
   productRaw: PaymentPayloadItem;
 };
+
+/** An entry of the server's transaction-type lists; `sign` is true for the types that credit. */
+export type TransactionType = { transactionTypeId: number; name: string; sign?: boolean };

@@ -34,13 +34,12 @@ import { useWalletHistory, type WalletTransaction } from './useWalletHistory';
 import WalletItemComponent from './WalletItemComponent';
 import WalletTabComponent from './WalletTabComponent';
 import WalletTooltip from './WalletTooltip';
+import type { TransactionType } from '@/api/models';
 
 type Screen = TabScreenProps<'Wallet'>;
 
 /** The `result` of the balance request: one amount per wallet. */
 type BankBalance = { kwl?: number; usdt?: number; kwm?: number };
-
-type TransactionType = { transactionTypeId?: number; name: string };
 
 /** The wallets in the order of the tab bar. */
 const WALLET_TABS = [

@@ -16,6 +16,7 @@ import { rangeSpanMs, seriesOf, type ChartSeries, type OverviewByDateItem } from
 import ItemComponent from './ItemComponent';
 import MyLineChart from './MyLineChart';
 import TabComponent from './TabComponent';
+import type { TransactionType } from '@/api/models';
 
 type RecentTransaction = {
   transactionId: string | number;
@@ -25,8 +26,6 @@ type RecentTransaction = {
   balanceAfter: number;
   transactionTypeId: number;
 };
-
-type TransactionType = { transactionTypeId: number; name: string };
 
 const ALL_TYPES: TransactionType = { transactionTypeId: 0, name: 'allType' };
 const NO_SERIES: ChartSeries = { deposits: [], withdraws: [], commissions: [] };

@@ -28,8 +28,8 @@ import { showErrorMessage } from '@/utils/MessageUtils';
 import CommissionRow, { type CommissionTransaction } from './CommissionRow';
 import { commissionPageUrl, currentMonthRange, type CommissionQuery } from './commissionQuery';
 import EmptyDataComponent from './EmptyDataComponent';
+import type { TransactionType } from '@/api/models';
 
-type TransactionType = { transactionTypeId: number; name: string };
 type CommissionPage = { transactions?: CommissionTransaction[] };
 type Screen = AuthScreenProps<'ListCommissions'>;
 

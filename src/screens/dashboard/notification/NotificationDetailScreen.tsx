@@ -13,7 +13,8 @@ import type { AuthScreenProps } from '@/navigation/routes';
 import { formatDateGlobal } from '@/utils/DateUtils';
 import { showErrorMessage } from '@/utils/MessageUtils';
 import { formatCurrencyText } from '@/utils/MyFormatCurrency';
-import { signedNotificationValue, type SignedTransactionType } from './notificationTexts';
+import { signedNotificationValue } from './notificationTexts';
+import type { TransactionType } from '@/api/models';
 
 const CREDIT_COLOR = '#08D21C';
 const DEBIT_COLOR = 'red';
@@ -28,7 +29,7 @@ export default function NotificationDetailScreen() {
   // Taken once, when the screen opens.
   const [data] = useState(route.params.notificationDetail);
   // The server's types and their signs, for a record without balances; none while asked for.
-  const [types, setTypes] = useState<SignedTransactionType[]>();
+  const [types, setTypes] = useState<TransactionType[]>();
   const value = signedNotificationValue(data.payload ?? {}, types);
 
   useEffect(() => {
@@ -48,17 +49,17 @@ export default function NotificationDetailScreen() {
     }).then((result) => {
       if (!result.success) failed(result);
     });
-    void RequestHasAuthApi<SignedTransactionType[]>(
-      `${environment.apiUrlZel}/transaction-types`,
-    ).then((result) => {
-      if (!shown) return;
-      if (result.success) setTypes(result.data?.result ?? []);
-      else {
-        // Without the list each type goes its own known way.
-        setTypes([]);
-        failed(result);
-      }
-    });
+    void RequestHasAuthApi<TransactionType[]>(`${environment.apiUrlZel}/transaction-types`).then(
+      (result) => {
+        if (!shown) return;
+        if (result.success) setTypes(result.data?.result ?? []);
+        else {
+          // Without the list each type goes its own known way.
+          setTypes([]);
+          failed(result);
+        }
+      },
+    );
     return () => {
       shown = false;
     };

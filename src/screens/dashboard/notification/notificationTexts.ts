@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import type { NotificationRecord } from '@/api/models';
+import type { NotificationRecord, TransactionType } from '@/api/models';
 
 type TypeEntry = { title: string; credit: boolean };
 
@@ -46,9 +46,6 @@ export function renderTitleNotification(record: NotificationRecord, t: TFunction
   return known ? t(known.title) : '';
 }
 
-/** A transaction type as the server lists it; `sign` is true for the types that credit. */
-export type SignedTransactionType = { transactionTypeId: number; name: string; sign?: boolean };
-
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
@@ -60,7 +57,7 @@ const isNumber = (value: unknown): value is number =>
  */
 export function signedNotificationValue(
   payload: NotificationRecord['payload'],
-  types: readonly SignedTransactionType[] | undefined,
+  types: readonly TransactionType[] | undefined,
 ): number | undefined {
   const amount = Math.abs(Number(payload?.value));
   if (!amount) return 0;
