@@ -6,7 +6,7 @@ export const OLD_API_PORT = 5000;
 const TRIES = 40;
 
 /** 127.0.0.N with N from 2 to 254, at random. */
-export const randomLoopbackHost = (): string => `127.0.0.${2 + Math.floor(Math.random() * 253)}`;
+const randomLoopbackHost = (): string => `127.0.0.${2 + Math.floor(Math.random() * 253)}`;
 
 /**
  * Listens on `port` of a loopback address picked at random, trying another while the port is

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { KeyValueStore, StorageKeys } from '@/api/KeyValueStore';
@@ -6,33 +6,23 @@ import { ImageFiles, PathAssets } from '@/constants/PathAssets';
 import { I18n } from '@/i18n/I18n';
 import type { AuthScreenProps } from '@/navigation/routes';
 import LegacyFrame, { legacyStyles } from './LegacyFrame';
-import { DEFAULT_LANGUAGE, readStoredLanguage } from './useStoredLanguage';
+import { useStoredLanguage } from './useStoredLanguage';
 
 type Language = { code: 'vi' | 'en'; label: string; icon: ImageSourcePropType; iconSize: number };
 
 /** Switches the whole app between Vietnamese and English and keeps the choice. */
 export default function LanguageSettingsScreen({ navigation }: AuthScreenProps<'ProfileLanguage'>) {
   const { t } = useTranslation();
-  const [currentLang, setCurrentLang] = useState(DEFAULT_LANGUAGE);
-  // A choice made before the stored language is read is not undone by that read.
-  const chosen = useRef(false);
-
-  useEffect(() => {
-    let shown = true;
-    void readStoredLanguage().then((stored) => {
-      if (shown && !chosen.current) setCurrentLang(stored);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const storedLang = useStoredLanguage();
+  // A choice made here wins over the stored language, whenever that read arrives.
+  const [chosenLang, setChosenLang] = useState<string>();
+  const currentLang = chosenLang ?? storedLang;
 
   const changeLanguage = async (code: Language['code']) => {
-    chosen.current = true;
     try {
       await I18n.changeLanguage(code);
       await KeyValueStore.set(StorageKeys.currentLang, code);
-      setCurrentLang(code);
+      setChosenLang(code);
     } catch (error) {
       console.log('changing the language failed', error instanceof Error ? error.message : error);
     }

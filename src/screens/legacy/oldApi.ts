@@ -8,7 +8,7 @@ import type { AuthStackParamList } from '@/navigation/routes';
 import { showLegacyMessage } from '@/utils/MessageUtils';
 
 /** The body of a refusal of the old wallet API. */
-export type OldApiError = { statusCode?: unknown; message?: unknown };
+type OldApiError = { statusCode?: unknown; message?: unknown };
 
 export type OldRequest = {
   method?: 'GET' | 'POST' | 'PUT';
