@@ -6,7 +6,7 @@ import { qrVideo } from './fakeCamera';
 type Browser = ReturnType<typeof useBrowser>;
 
 /** A signed-in member's token, straight from the demo server. */
-export async function memberToken(accountId = 'demouser'): Promise<string> {
+async function memberToken(accountId = 'demouser'): Promise<string> {
   const reply = (await demo('session', { accountId })) as { result: { token: string } };
   return reply.result.token;
 }

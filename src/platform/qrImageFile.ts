@@ -2,9 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
 
-/** The name the member's QR code image is saved and shared under. */
-const QR_IMAGE_NAME = 'my-qr-code.png';
-const SHARE_TITLE = 'Share QR Code';
+import { QR_IMAGE_NAME, SHARE_TITLE } from './qrImageName';
 
 /** What became of a save: in the gallery (or downloaded), or refused by the member. */
 export type QrSaveOutcome = 'saved' | 'refused';

@@ -1,7 +1,5 @@
 import type * as Native from './qrImageFile';
-
-const QR_IMAGE_NAME = 'my-qr-code.png';
-const SHARE_TITLE = 'Share QR Code';
+import { QR_IMAGE_NAME, SHARE_TITLE } from './qrImageName';
 
 const pngBytes = (pngBase64: string): Uint8Array<ArrayBuffer> =>
   Uint8Array.from(atob(pngBase64), (char) => char.charCodeAt(0));

@@ -114,8 +114,7 @@ export const parseURLLoginMachine = (text: unknown): QrMachineReading | null => 
 
 // ---- Shop payment payload ----
 
-export type PaymentProduct = PaymentPayloadItem;
-export type PaymentDetail = { storeId: number; productList: PaymentProduct[] };
+export type PaymentDetail = { storeId: number; productList: PaymentPayloadItem[] };
 
 const isDigit = (text: string, index: number): boolean => {
   const code = text.charCodeAt(index);
@@ -186,7 +185,7 @@ export const parsePaymentDetailWebshoping = (payload: unknown): PaymentDetail | 
   const storeId = readId(storeDigits);
   if (storeId === null || storeId === 0) return null;
 
-  const productList: PaymentProduct[] = [];
+  const productList: PaymentPayloadItem[] = [];
   for (const group of findItemGroups(payload)) {
     const numbers = group.map(readId);
     // An id that cannot be held exactly would name another product: refuse the whole order.

@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Linking,
-  Platform,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Linking, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
 import { StackActions, useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -18,6 +10,7 @@ import { FontConstant } from '@/constants/FontConstant';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { TabScreenProps } from '@/navigation/routes';
+import { hasAppSettings } from '@/platform/appSettings';
 import { prepareQrDecoder } from '@/platform/qrDecoder';
 
 import { qrFlowOf } from './qrDispatch';
@@ -118,7 +111,7 @@ type CameraRefusedProps = { canAskAgain: boolean; onAsk: () => unknown };
 function CameraRefused({ canAskAgain, onAsk }: CameraRefusedProps) {
   const { t } = useTranslation();
   // A phone that will not ask again only lets the member allow it in the system settings.
-  const settingsOnly = !canAskAgain && Platform.OS !== 'web';
+  const settingsOnly = !canAskAgain && hasAppSettings;
   return (
     <CameraNotice
       text={t('app:cameraRefused')}

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { RequestHasAuthApi } from '@/api/ApiClient';
+import { useLatestRequest } from '@/api/useLatestRequest';
 import type { PaymentOrderRow, UserInfo } from '@/api/models';
 import { PathAPIs } from '@/api/PathAPIs';
 import AppBarCustom from '@/components/AppBarCustom';
@@ -98,13 +99,7 @@ function BuyerForm({ member, rows, totalPay, storeId }: BuyerFormProps) {
   const [isSending, setSending] = useState(false);
   const [isPaid, setPaid] = useState(false);
   const sending = useRef(false);
-  const gone = useRef(false);
-  useEffect(() => {
-    gone.current = false;
-    return () => {
-      gone.current = true;
-    };
-  }, []);
+  const { begin } = useLatestRequest();
 
   const addressShown = delivery.value === ONLINE.value;
 
@@ -114,6 +109,7 @@ function BuyerForm({ member, rows, totalPay, storeId }: BuyerFormProps) {
     if (checks.includes(false)) return;
     sending.current = true;
     setSending(true);
+    const isLatest = begin();
     const reply = await RequestHasAuthApi(PathAPIs.productBuyNow, 'POST', {
       storeId,
       address: addressShown ? address.value : '',
@@ -128,7 +124,7 @@ function BuyerForm({ member, rows, totalPay, storeId }: BuyerFormProps) {
         quantity: productRaw.quantity,
       })),
     });
-    if (gone.current) return;
+    if (!isLatest()) return;
     setSending(false);
     if (reply.success) {
       // The order is paid: nothing on this screen may send it again.

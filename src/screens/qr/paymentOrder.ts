@@ -11,8 +11,8 @@ export type ProductPaymentDetail = {
 /** Money is added in whole units of 0.0001, so that 3 x 0.7 is 2.1 and not 2.0999... */
 const UNITS_PER_COIN = 10_000;
 
-export const toUnits = (amount: number): number => Math.round(amount * UNITS_PER_COIN);
-export const fromUnits = (units: number): number => units / UNITS_PER_COIN;
+const toUnits = (amount: number): number => Math.round(amount * UNITS_PER_COIN);
+const fromUnits = (units: number): number => units / UNITS_PER_COIN;
 
 /** The order as the member sees and pays it, or why it cannot be offered. */
 export type PricedOrder = { rows: PaymentOrderRow[]; total: number } | null;

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { ApiResult } from '@/api/ApiClient';
+import { useLatestRequest } from '@/api/useLatestRequest';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthStackParamList } from '@/navigation/routes';
 import { showErrorMessage, showSuccessMessage } from '@/utils/MessageUtils';
@@ -27,20 +28,17 @@ export function useQrConfirmation<T extends object>(
   const [agreeRegister, setAgree] = useState(false);
   const [isLoadingSubmit, setSubmitting] = useState(false);
   const submitting = useRef(false);
-  const gone = useRef(false);
+  const { begin } = useLatestRequest();
 
   useEffect(() => {
-    gone.current = false;
+    const isLatest = begin('info');
     void fetchInfo().then((reply) => {
-      if (gone.current) return;
+      if (!isLatest()) return;
       const result = reply.success ? reply.data?.result : undefined;
       setInfo(isRecord(result) && usable(result) ? result : null);
       setLoading(false);
       if (!reply.success && reply.isRelogin) navigation.replace('Login');
     });
-    return () => {
-      gone.current = true;
-    };
     // The information is asked for once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -50,8 +48,9 @@ export function useQrConfirmation<T extends object>(
     if (submitting.current) return;
     submitting.current = true;
     setSubmitting(true);
+    const isLatest = begin('submit');
     const reply = await send();
-    if (gone.current) return;
+    if (!isLatest()) return;
     if (reply.success) {
       showSuccessMessage(t(Dictionary.messageSuccessfuly));
       navigation.goBack();
