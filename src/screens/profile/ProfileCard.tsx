@@ -6,7 +6,7 @@ import { FontConstant } from '@/constants/FontConstant';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
 import { formatDateUTC, mapDisplayName } from '@/utils/CommonUtils';
-import { kycBadge, kycBadgeLabel, type KYCStatus } from './kycStatus';
+import { kycBadge, type KYCStatus } from './kycStatus';
 import { ORANGE_GRADIENT } from '@/constants/CommonConstant';
 
 /** The creation time, in UTC on the 24-hour clock. */
@@ -18,7 +18,6 @@ type ProfileCardProps = { userInfo: UserInfo; kycStatus?: KYCStatus | null };
 export default function ProfileCard({ userInfo, kycStatus }: ProfileCardProps) {
   const { t } = useTranslation();
   const badge = kycBadge(kycStatus);
-  const badgeLabel = kycBadgeLabel(kycStatus);
   return (
     <LinearGradient colors={ORANGE_GRADIENT} style={styles.card}>
       <Image source={PathAssets.iconUserDefault} style={styles.avatar} />
@@ -27,13 +26,13 @@ export default function ProfileCard({ userInfo, kycStatus }: ProfileCardProps) {
           <Text style={styles.name} role="heading">
             {mapDisplayName(userInfo.firstName, userInfo.lastName) ?? ''}
           </Text>
-          {badge && badgeLabel ? (
+          {badge ? (
             <Image
-              source={badge}
+              source={badge.image}
               style={styles.badge}
               accessible
               role="img"
-              aria-label={t(badgeLabel)}
+              aria-label={t(badge.label)}
             />
           ) : null}
         </View>

@@ -13,9 +13,14 @@ export type KYCInfo = { status?: KYCStatus | null };
 export const fetchKYCInfo = (): Promise<ApiResult<KYCInfo>> =>
   RequestHasAuthApi<KYCInfo>(PathAPIs.getKYCInfo);
 
-type Badge = { image: ImageSourcePropType; label: string };
+/** A KYC badge: its image and the text key that names it for screen readers. */
+export type KYCBadge = { image: ImageSourcePropType; label: string };
 
-const badgeOf = (status: KYCStatus | null | undefined): Badge | null => {
+/**
+ * The badge the profile card and my QR code show for a status: approved, pending, or none for any
+ * other value (a missing record included).
+ */
+export const kycBadge = (status: KYCStatus | null | undefined): KYCBadge | null => {
   if (status === 'APPROVED') {
     return { image: PathAssets.iconProfileKYCActive, label: 'app:kycBadgeApproved' };
   }
@@ -23,14 +28,3 @@ const badgeOf = (status: KYCStatus | null | undefined): Badge | null => {
     return { image: PathAssets.iconProfileKYC, label: 'app:kycBadgePending' };
   return null;
 };
-
-/**
- * The badge the profile card and my QR code show for a status: approved, pending, or none for any
- * other value (a missing record included).
- */
-export const kycBadge = (status: KYCStatus | null | undefined): ImageSourcePropType | null =>
-  badgeOf(status)?.image ?? null;
-
-/** The text key that names a status's badge for screen readers; null where no badge shows. */
-export const kycBadgeLabel = (status: KYCStatus | null | undefined): string | null =>
-  badgeOf(status)?.label ?? null;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { fetchKYCInfo, kycBadge, kycBadgeLabel, type KYCStatus } from '@/screens/profile/kycStatus';
+import { fetchKYCInfo, kycBadge, type KYCStatus } from '@/screens/profile/kycStatus';
 
 /** The member's KYC badge: approved or pending; nothing for any other status or a failed load. */
 export default function KycComponent() {
@@ -21,8 +21,7 @@ export default function KycComponent() {
 
   const badge = kycBadge(status);
   if (!badge) return null;
-  const label = t(kycBadgeLabel(status) ?? '');
-  return <Image source={badge} style={styles.badge} role="img" aria-label={label} />;
+  return <Image source={badge.image} style={styles.badge} role="img" aria-label={t(badge.label)} />;
 }
 
 const styles = StyleSheet.create({ badge: { width: 51, height: 24 } });
