@@ -70,7 +70,7 @@ async function main() {
 
   console.log('Exporting the web build...');
   const webDir = mkdtempSync(join(tmpdir(), 'bench-history-'));
-  exportWebBuild(webDir, {
+  await exportWebBuild(webDir, {
     API_URL: apiUrl,
     ENV: 'production',
     ONESIGNAL_APP_ID: 'bench',

@@ -126,13 +126,13 @@ async function main() {
     console.log('Exporting the app and the floor app...');
     const appDir = join(work, 'app');
     const floorDir = join(work, 'floor');
-    exportWebBuild(appDir, {
+    await exportWebBuild(appDir, {
       API_URL: server.url,
       ENV: 'production',
       ONESIGNAL_APP_ID: 'bench',
       OLD_API_HOST: '127.0.0.1',
     });
-    exportWebBuild(floorDir, {}, join(__dirname, 'bench-floor'));
+    await exportWebBuild(floorDir, {}, join(__dirname, 'bench-floor'));
     const builds: Build[] = [];
     for (const [name, dir] of [
       ['app', appDir],

@@ -15,7 +15,7 @@ async function main() {
   console.log(`Demo server: ${server.url} (old wallet API: ${server.oldUrl}/api/v1)`);
   console.log('Exporting the web build...');
   const webDir = join(__dirname, '..', 'dist');
-  exportWebBuild(webDir, {
+  await exportWebBuild(webDir, {
     API_URL: server.url,
     OLD_API_HOST: server.oldHost,
     ENV: process.env.ENV ?? 'development',

@@ -306,7 +306,7 @@ const checkPayment = (input: unknown) => {
 };
 
 /** Runs every reader on the input; throws, naming the reader and the rule, on any fault. */
-export const checkReadings = (input: unknown): void => {
+const checkReadings = (input: unknown): void => {
   checkCut(input, parseInputFormatQrCodeScan(input), ['type', 'email', 'data'], 'transfer reading');
   checkCut(input, parseInputFormatQrCodeScanLogin(input), ['type', 'data'], 'two-part reading');
   checkMachine(input);

@@ -30,10 +30,12 @@ export default async function globalSetup(): Promise<void> {
     WEB_HOST_PRODUCTION: 'www.tavimo.test',
   };
   const webDir = join(artifacts, 'web');
-  exportWebBuild(webDir, { ...settings, EXPOSE_TEST_NAVIGATION: '1' });
-  const web = await serveWebBuild(webDir, 0);
   const plainDir = join(artifacts, 'web-plain');
-  exportWebBuild(plainDir, { ...settings, EXPOSE_TEST_NAVIGATION: '' });
+  await Promise.all([
+    exportWebBuild(webDir, { ...settings, EXPOSE_TEST_NAVIGATION: '1' }),
+    exportWebBuild(plainDir, { ...settings, EXPOSE_TEST_NAVIGATION: '' }),
+  ]);
+  const web = await serveWebBuild(webDir, 0);
   const plainWeb = await serveWebBuild(plainDir, 0);
   process.env.E2E_API_URL = server.url;
   process.env.E2E_OLD_API_HOST = server.oldHost;

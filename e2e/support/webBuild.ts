@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -24,13 +24,13 @@ const buildEnvironment = (): NodeJS.ProcessEnv => {
  * of its own: Metro keeps its cache there, and a build setting reaches the bundle through that
  * cache, so parallel or successive builds with other settings never see each other's.
  */
-export function exportWebBuild(
+export async function exportWebBuild(
   outDir: string,
   settings: WebBuildSettings,
   projectRoot: string = root,
-): void {
+): Promise<void> {
   const privateTmp = mkdtempSync(join(tmpdir(), 'web-export-'));
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectRoot,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {
@@ -40,12 +40,15 @@ export function exportWebBuild(
       TMPDIR: privateTmp,
       ...settings,
     },
-    encoding: 'utf8',
   });
-  rmSync(privateTmp, { recursive: true, force: true });
-  if (result.status !== 0) {
-    throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
-  }
+  let output = '';
+  child.stdout.setEncoding('utf8').on('data', (chunk: string) => (output += chunk));
+  child.stderr.setEncoding('utf8').on('data', (chunk: string) => (output += chunk));
+  const status = await new Promise<number | null>((resolve, reject) => {
+    child.on('error', reject);
+    child.on('close', resolve);
+  }).finally(() => rmSync(privateTmp, { recursive: true, force: true }));
+  if (status !== 0) throw new Error(`web export failed:\n${output}`);
 }
 
 /**
