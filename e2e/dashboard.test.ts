@@ -1,12 +1,9 @@
 import type { Page } from 'playwright-core';
-import { demo, useBrowser } from './support/browser';
+import { sessionToken, useBrowser } from './support/browser';
 
 const browser = useBrowser();
 
 type Reply<T> = { result: T };
-
-const tokenOf = async (accountId: string) =>
-  ((await demo('session', { accountId })) as Reply<{ token: string }>).result.token;
 
 /** A request to the demo server's API with a member's token, as the app sends it. */
 async function api<T>(token: string, path: string): Promise<T> {
@@ -26,7 +23,7 @@ function requestsTo(page: Page, path: string): URL[] {
 
 /** The app in English, signed in as the member, on the dashboard. */
 async function openDashboard(accountId = 'demouser') {
-  const token = await tokenOf(accountId);
+  const token = await sessionToken(accountId);
   const session = await browser.open({ authToken: token, currentLang: 'en' });
   await session.page.getByText('Main Balance (KW)').waitFor();
   return { ...session, token };

@@ -1,11 +1,7 @@
 import type { Page } from 'playwright-core';
-import { demo, useBrowser } from './support/browser';
+import { demo, sessionToken, useBrowser } from './support/browser';
 
 const browser = useBrowser();
-
-type Reply = { result: { token: string } };
-const sessionToken = async (expired = false) =>
-  ((await demo('session', { accountId: 'demouser', expired })) as Reply).result.token;
 
 /** Opens a route through the app's own navigate, which the test build exposes. */
 const go = (page: Page, route: string, params?: object) =>
@@ -114,7 +110,7 @@ describe('account', () => {
   it('leads to the login screen with the store erased when the token has expired', async () => {
     const { page } = await browser.open({ authToken: await sessionToken(), currentLang: 'en' });
     await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
-    const expired = await sessionToken(true);
+    const expired = await sessionToken('demouser', true);
     await page.evaluate((token) => localStorage.setItem('authToken', token), expired);
     await go(page, 'ProfileAccount');
 

@@ -1,7 +1,7 @@
 import QRCode from 'qrcode';
 import type { Page } from 'playwright-core';
 import { currentTotp } from '../server/auth';
-import { demo, useBrowser } from './support/browser';
+import { demo, sessionToken, useBrowser } from './support/browser';
 
 const browser = useBrowser();
 
@@ -9,12 +9,12 @@ type Account = { id: string; password: string };
 const DEMO_USER: Account = { id: 'demouser', password: 'Demo@1234' };
 const NO_KYC_USER: Account = { id: 'emmawood', password: 'Referral@1' };
 
-type Reply = { result: { token: string } };
-
 /** Opens the app signed in as the account, on its profile tab. */
 async function openProfile(account: Account, language = 'en') {
-  const { result } = (await demo('session', { accountId: account.id })) as Reply;
-  const session = await browser.open({ authToken: result.token, currentLang: language });
+  const session = await browser.open({
+    authToken: await sessionToken(account.id),
+    currentLang: language,
+  });
   await session.page.getByRole('tab', { name: language === 'en' ? 'Me' : 'Hồ sơ' }).click();
   return session;
 }

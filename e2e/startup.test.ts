@@ -1,10 +1,6 @@
-import { demo, useBrowser } from './support/browser';
+import { sessionToken, useBrowser } from './support/browser';
 
 const browser = useBrowser();
-
-type Reply = { result: { token: string } };
-const sessionToken = async (expired = false) =>
-  ((await demo('session', { accountId: 'demouser', expired })) as Reply).result.token;
 
 const storedKeys = (page: import('playwright-core').Page) =>
   page.evaluate(() => Object.keys(localStorage).sort());
@@ -29,7 +25,7 @@ describe('start-up', () => {
   });
 
   it('opens the login screen with an expired token and drops the stored login', async () => {
-    const token = await sessionToken(true);
+    const token = await sessionToken('demouser', true);
     const { page } = await browser.open({
       authToken: token,
       currentUser: '{"firstName":"An"}',
@@ -63,7 +59,7 @@ describe('start-up', () => {
 
     it('after the token has expired, and again after a reload', async () => {
       const { page } = await browser.open({
-        authToken: await sessionToken(true),
+        authToken: await sessionToken('demouser', true),
         currentLang: 'en',
       });
       await page.getByPlaceholder('Enter account ID').waitFor();

@@ -1,13 +1,9 @@
 import type { Page } from 'playwright-core';
-import { demo, useBrowser } from './support/browser';
+import { demo, sessionToken, useBrowser } from './support/browser';
 
 const browser = useBrowser();
 
-type TokenReply = { result: { token: string } };
 type BalanceReply = { result: { kwl: number; usdt: number; kwm: number } };
-
-const sessionToken = async (accountId: string) =>
-  ((await demo('session', { accountId })) as TokenReply).result.token;
 
 /** A signed-in member's request to the demo server, as the app would send it. */
 async function api(token: string, path: string) {

@@ -57,6 +57,12 @@ export async function demo(
   return text ? (JSON.parse(text) as unknown) : undefined;
 }
 
+/** A signed-in member's token straight from the demo server; `expired` gives a spent one. */
+export async function sessionToken(accountId = 'demouser', expired = false): Promise<string> {
+  const reply = (await demo('session', { accountId, expired })) as { result: { token: string } };
+  return reply.result.token;
+}
+
 export type Session = {
   page: Page;
   context: BrowserContext;

@@ -1,20 +1,14 @@
 import { createHash } from 'node:crypto';
 import type { Page, Response } from 'playwright-core';
-import { demo, type Session, type useBrowser } from './browser';
+import { sessionToken, type Session, type useBrowser } from './browser';
 import { qrVideo } from './fakeCamera';
 
 type Browser = ReturnType<typeof useBrowser>;
 
-/** A signed-in member's token, straight from the demo server. */
-async function memberToken(accountId = 'demouser'): Promise<string> {
-  const reply = (await demo('session', { accountId })) as { result: { token: string } };
-  return reply.result.token;
-}
-
 /** Opens the app signed in, in English, on the QR tab, with the fake camera playing the video. */
 export async function openQrTab(browser: Browser, video: string, allowed = true): Promise<Session> {
   const session = await browser.open(
-    { authToken: await memberToken(), currentLang: 'en' },
+    { authToken: await sessionToken(), currentLang: 'en' },
     { video, allowed },
   );
   await session.page.getByRole('tab', { name: 'QR' }).click();
