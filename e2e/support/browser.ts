@@ -70,6 +70,8 @@ export type Session = {
   consoleText: () => string;
   /** The address of every request the page sent, oldest first. */
   requestedUrls: () => string[];
+  /** The page errors and console errors so far; each fails the test. */
+  problems: () => string[];
 };
 
 /** A browser of its own with a fake camera that plays one video file in a loop. */
@@ -130,11 +132,13 @@ export function useBrowser() {
 
   /**
    * Opens the app; `storage` is put into the page's local storage before the app starts. With a
-   * camera the page runs in a browser of its own whose camera plays the given video.
+   * camera the page runs in a browser of its own whose camera plays the given video. Without
+   * `load` the page stays blank until the test goes to the app.
    */
   async function open(
     storage: Record<string, string> = {},
     camera?: CameraOptions,
+    { load = true }: { load?: boolean } = {},
   ): Promise<Session> {
     if (camera) {
       await cameraBrowser?.close();
@@ -161,12 +165,13 @@ export function useBrowser() {
         problems.push(`console error: ${message.text()}`);
     });
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    await page.goto(webUrl());
+    if (load) await page.goto(webUrl());
     current = {
       page,
       context,
       consoleText: () => consoleLines.join('\n'),
       requestedUrls: () => [...urls],
+      problems: () => [...problems],
     };
     return current;
   }

@@ -14,7 +14,7 @@ const closeIcon = require('../../assets/icons/cancel.png');
 
 /** The one banner host of the app, at the top of the window. */
 export function BannerHost() {
-  return <FlashMessage position="top" duration={BANNER_DURATION} floating />;
+  return <FlashMessage position="top" duration={BANNER_DURATION} floating testID="banner" />;
 }
 
 /** An error banner with the text as given; a tap hides it. */
