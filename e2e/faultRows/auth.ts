@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { demo } from '../support/browser';
 import { loadApp, messageText, UNAUTHORIZED, type RequestRow } from '../support/faultMatrix';
 
 const accountField = (page: Page) => page.getByPlaceholder('Enter account ID');
@@ -10,8 +11,62 @@ export const tap = async (control: ReturnType<Page['getByRole']>, again: boolean
   await control.click({ force: true, timeout: 1000 }).catch(() => undefined);
 };
 
+const emailField = (page: Page) => page.getByPlaceholder('Enter email address');
+const codeField = (page: Page) => page.getByPlaceholder('Authentication code');
+const registerTab = (page: Page) => page.getByRole('tab', { name: 'REGISTER' });
+const loginTab = (page: Page) => page.getByRole('tab', { name: 'LOGIN' });
+
+/** The registration form filled in and confirmed up to its last tap. */
+async function fillRegistration(page: Page) {
+  await registerTab(page).click();
+  await emailField(page).fill('new.member@tavimo.test');
+  await accountField(page).fill('newmember01');
+  await page.getByPlaceholder('Enter phone number').fill('0987654321');
+  await passwordField(page).fill('Fresh@2027');
+  await page.getByPlaceholder('Confirm password').fill('Fresh@2027');
+  await page.getByText('I agree to become a user of Varnholm').click();
+  await page.getByRole('button', { name: 'REGISTER', exact: true }).click();
+  await page.getByText('I have confirmed all the registration information').click();
+}
+
+const registrationFields = (page: Page) => [
+  emailField(page),
+  accountField(page),
+  page.getByPlaceholder('Enter phone number'),
+  passwordField(page),
+  page.getByPlaceholder('Confirm password'),
+];
+
+const twoFaCode = async () =>
+  ((await demo('two-fa-code?accountId=secureuser')) as { result: { code: string } }).result.code;
+
 const onDashboard = async (page: Page) => {
   await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
+};
+
+const registered = 'Please check your email to confirm registration completion';
+
+const onLoginTab = async (page: Page) => {
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).waitFor();
+  expect(await page.getByPlaceholder('Confirm password').count()).toBe(0);
+};
+
+const withoutPhoneField = async (page: Page) => {
+  await registerTab(page).click();
+  await emailField(page).waitFor();
+  expect(await page.getByPlaceholder('Enter phone number').count()).toBe(0);
+};
+
+const storedValue = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), key);
+
+const storeErased = async (page: Page) => {
+  await page.waitForFunction(() => localStorage.getItem('authToken') === null);
+};
+
+const coinStored = async (page: Page) => {
+  await page.waitForFunction(() => localStorage.getItem('coin') !== null);
+  expect(JSON.parse((await storedValue(page, 'coin')) ?? '')).toEqual(expect.any(Array));
 };
 
 /** The sign-in screen's own rule: a forced sign-out answer is shown like any other failure. */
@@ -46,6 +101,133 @@ export const authRows: RequestRow[] = [
       // A success without a token signs nobody in.
       'empty 200': { banner: 'The request failed' },
       'delayed 10 s': { banner: 'Successfuly', leavesScreen: true, check: onDashboard },
+    },
+  },
+  {
+    name: 'signs in with the second factor',
+    method: 'POST',
+    path: '/api/user/login-mobile',
+    api: 'current',
+    kind: 'action',
+    knownCode: 'TWO_FA_INCORRECT',
+    failure: 'banner',
+    reach: async (app) => {
+      const page = await app.signedOut();
+      await accountField(page).fill('secureuser');
+      await passwordField(page).fill('Secure@1234');
+      await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+      await codeField(page).fill(await twoFaCode());
+    },
+    send: (page, again) => tap(page.getByRole('button', { name: 'Verify' }), again),
+    shown: codeField,
+    typed: (page) => [codeField(page)],
+    outcomes: {
+      ...shownLikeAnyFailure,
+      'empty 200': { banner: 'The request failed' },
+      'delayed 10 s': { banner: 'Successfuly', leavesScreen: true, check: onDashboard },
+    },
+  },
+  {
+    name: 'registers a new member',
+    method: 'POST',
+    path: '/api/mobile/register',
+    api: 'current',
+    kind: 'action',
+    knownCode: 'ID_EXISTED',
+    failure: 'banner',
+    reach: async (app) => {
+      const page = await app.signedOut();
+      // The registration configuration (with the phone field) is in before the form opens.
+      await page.waitForLoadState('networkidle');
+      await fillRegistration(page);
+    },
+    send: (page, again) => tap(page.getByRole('button', { name: 'Confirm', exact: true }), again),
+    shown: emailField,
+    typed: registrationFields,
+    outcomes: {
+      ...shownLikeAnyFailure,
+      // Success alone counts; the sign-in tab takes the form's place.
+      'empty 200': { banner: registered, leavesScreen: true, check: onLoginTab },
+      'delayed 10 s': { banner: registered, leavesScreen: true, check: onLoginTab },
+    },
+  },
+  {
+    name: 'fills the country list of the registration form',
+    method: 'GET',
+    path: '/api/country',
+    api: 'public',
+    kind: 'load',
+    failure: 'quiet',
+    reach: async (app) => {
+      await app.signedOut();
+    },
+    send: (page) => registerTab(page).click(),
+    shown: emailField,
+    leave: async (page) => {
+      await loginTab(page).click();
+      return page.getByRole('button', { name: 'LOGIN', exact: true });
+    },
+  },
+  {
+    name: 'asks for a new password',
+    method: 'POST',
+    path: '/api/mobile/forgot-password',
+    api: 'current',
+    kind: 'action',
+    knownCode: 'EMAIL_DOES_NOT_EXIST',
+    failure: 'banner',
+    reach: async (app) => {
+      const page = await app.signedOut();
+      await page.getByText('Forgot your password?').click();
+      await emailField(page).fill('demo@tavimo.test');
+    },
+    send: (page, again) => tap(page.getByRole('button', { name: 'SEND' }), again),
+    shown: (page) => page.getByRole('button', { name: 'SEND' }),
+    typed: (page) => [emailField(page)],
+    leave: async (page) => {
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      return page.getByRole('button', { name: 'LOGIN', exact: true });
+    },
+    outcomes: {
+      'empty 200': { banner: 'Success. Please check your email.' },
+    },
+  },
+  {
+    name: 'reads the registration configuration at start',
+    method: 'GET',
+    path: '/api/user/register/config',
+    api: 'current',
+    kind: 'load',
+    failure: 'quiet',
+    reach: async (app) => {
+      await app.beforeStart({ signedIn: false });
+    },
+    send: loadApp,
+    shown: accountField,
+    // Without a configuration the registration form offers no phone field.
+    outcomes: Object.fromEntries(
+      (['400 unknown code', '500 not JSON', 'empty 200', 'dropped connection'] as const).map(
+        (fault) => [fault, { check: withoutPhoneField }],
+      ),
+    ),
+  },
+  {
+    name: 'fetches the coin list at start',
+    method: 'GET',
+    path: '/api/coin',
+    api: 'current',
+    kind: 'load',
+    failure: 'quiet',
+    reach: async (app) => {
+      await app.beforeStart();
+    },
+    send: loadApp,
+    shown: (page) => page.getByRole('tab', { name: 'Dashboard' }),
+    outcomes: {
+      // The start-up goes on; only the request function's own erase-all signs the member out.
+      '401': { signOut: false, leavesScreen: true, check: storeErased },
+      '403 MUST_BE_USER': { signOut: false, leavesScreen: true, check: storeErased },
+      'delayed 10 s': { check: coinStored },
     },
   },
   {

@@ -79,8 +79,8 @@ export type MatrixApp = {
   signedIn: (options?: { accountId?: string; storage?: Record<string, string> }) => Promise<Page>;
   /** Opens the app signed out, in English, on the sign-in form. */
   signedOut: () => Promise<Page>;
-  /** A page whose store holds a signed-in member, before the app is loaded (`loadApp`). */
-  beforeStart: () => Promise<Page>;
+  /** A page whose store holds a signed-in member (unless not), before the app loads (`loadApp`). */
+  beforeStart: (options?: { signedIn?: boolean }) => Promise<Page>;
   /** Opens a route as the app's own navigate does (the test build exposes it). */
   navigate: (page: Page, route: string, params?: object) => Promise<void>;
   /** The page's session, with the token it was opened with (null when signed out). */
@@ -192,7 +192,8 @@ async function expectOutcome(
   before: { typed: string[]; token: string | null },
 ) {
   if (outcome.signOut) {
-    await page.getByPlaceholder('Enter account ID').waitFor();
+    // A screen that replaces its own route by the sign-in form may leave an older one beneath it.
+    await page.getByPlaceholder('Enter account ID').filter({ visible: true }).first().waitFor();
     expect(await stored(page, 'authToken')).toBeNull();
   } else if (!outcome.leavesScreen) {
     await row.shown(page).first().waitFor();
@@ -276,11 +277,10 @@ export function runFaultMatrix(rows: RequestRow[]): void {
       await current.page.getByPlaceholder('Enter account ID').waitFor();
       return current.page;
     },
-    beforeStart: async () => {
-      const token = await sessionToken();
-      const session = await browser.open({ authToken: token, currentLang: 'en' }, undefined, {
-        load: false,
-      });
+    beforeStart: async ({ signedIn = true } = {}) => {
+      const token = signedIn ? await sessionToken() : null;
+      const storage = { currentLang: 'en', ...(token ? { authToken: token } : {}) };
+      const session = await browser.open(storage, undefined, { load: false });
       current = { ...session, token };
       return session.page;
     },

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { PathAPIs } from '@/api/PathAPIs';
+import { useLatestRequest, type IsLatest } from '@/api/useLatestRequest';
 import ButtonActiveApp from '@/components/ButtonActiveApp';
 import InputTextCustom from '@/components/InputTextCustom';
 import { Dictionary } from '@/i18n/Dictionary';
@@ -26,29 +27,21 @@ export default function ForgotPasswordScreen() {
   const emailAddress = useCheckedField(checkEmail);
   const [isLoading, setIsLoading] = useState(false);
   const [isCountDownFinish, setIsCountDownFinish] = useState(false);
-  // Counts the presses: a reply only acts while its press is the latest and the screen is shown.
-  const press = useRef(0);
+  // A reply only acts while its press is the latest and the screen is shown.
+  const presses = useLatestRequest();
   // Set at once on a press, so a second tap before the next render sends nothing.
   const waiting = useRef(false);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const onSubmit = async (pressNumber: number) => {
+  const onSubmit = async (isLatest: IsLatest) => {
     Keyboard.dismiss();
     const result = await RequestHasAuthApi(PathAPIs.forgotPass, 'POST', {
       email: emailAddress.value,
     });
+    if (!isLatest()) return;
     if (result.success) {
       showSuccessMessage(t(Dictionary.messageForgotSuccessfuly));
       return;
     }
-    if (!mounted.current || pressNumber !== press.current) return;
     waiting.current = false;
     setIsLoading(false);
     if (result.isRelogin) navigation.replace('Login');
@@ -58,10 +51,9 @@ export default function ForgotPasswordScreen() {
   const preSubmit = () => {
     if (waiting.current || !emailAddress.validate()) return;
     waiting.current = true;
-    press.current += 1;
     setIsLoading(true);
     setIsCountDownFinish(false);
-    void onSubmit(press.current);
+    void onSubmit(presses.begin());
   };
 
   const onCountDownFinish = () => {
