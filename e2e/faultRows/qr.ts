@@ -51,8 +51,11 @@ const confirmationShown = async (page: Page) => {
   await button(page, 'REJECT').waitFor();
 };
 
-/** A load whose failure shows the error placeholder; the member waits for a late reply. */
-const loadOutcomes = {
+/**
+ * A confirmation's details: the web build has no way back while they load, so the member waits
+ * and the late reply fills the screen.
+ */
+const lateDetails = {
   'delayed 10 s': { leavesScreen: true, check: confirmationShown },
 } as const;
 
@@ -137,21 +140,49 @@ const notPaid = async (page: Page) => {
   expect(await paymentSuccess(page).count()).toBe(0);
 };
 
+type RowStart = Pick<RequestRow, 'name' | 'method' | 'path' | 'reach'>;
+
+/** A screen's load: a failure shows the error placeholder without a word. */
+const load = (row: RowStart & Pick<RequestRow, 'send' | 'leave' | 'outcomes'>): RequestRow => ({
+  api: 'current',
+  kind: 'load',
+  failure: 'quiet',
+  shown: errorPlaceholder,
+  ...row,
+});
+
+/** A login decision taken by one of the confirmation's two buttons. */
+const decision = (
+  row: RowStart,
+  buttonName: 'LOGIN' | 'REJECT',
+  decided: (page: Page) => Promise<void>,
+): RequestRow => ({
+  api: 'current',
+  kind: 'action',
+  failure: 'banner',
+  send: (page, again) => tap(button(page, buttonName), again),
+  shown: loginHeading,
+  outcomes: decisionOutcomes(decided),
+  ...row,
+});
+
+const WEB_LOGIN = '/api/qr-login-via-mobile/';
+const MACHINE = '/api/mobile/selling-machine/';
+
+const openMachine = (app: MatrixApp) =>
+  signedInAndReady(app, 'QrCodeLoginMachine', { data: MACHINE_CODE });
+
 export const qrRows: RequestRow[] = [
-  {
+  load({
     name: 'opens my QR code',
     method: 'GET',
     path: '/api/user/check',
-    api: 'current',
-    kind: 'load',
-    failure: 'quiet',
     reach: async (app) => {
       const page = await app.signedIn();
       await page.getByRole('tab', { name: 'QR' }).click();
       await page.getByRole('tab', { name: 'MY QR CODE' }).waitFor();
     },
     send: (page) => page.getByRole('tab', { name: 'MY QR CODE' }).click(),
-    shown: errorPlaceholder,
     leave: async (page) => {
       await page.getByRole('tab', { name: 'SCAN QR CODE' }).click();
       return page.getByRole('tab', { name: 'MY QR CODE' });
@@ -161,41 +192,33 @@ export const qrRows: RequestRow[] = [
       '401': placeholderSignedOut,
       '403 MUST_BE_USER': placeholderSignedOut,
     },
-  },
-  {
+  }),
+  load({
     name: 'opens the buyer form',
     method: 'GET',
     path: '/api/user/check',
-    api: 'current',
-    kind: 'load',
-    failure: 'quiet',
     reach: async (app) => {
       await openOrder(app);
     },
     send: (page) => button(page, 'PAY IT').click(),
-    shown: errorPlaceholder,
     leave: async (page) => {
       await back(page).last().click();
       return button(page, 'PAY IT');
     },
-  },
-  {
+  }),
+  load({
     name: 'opens a shop order',
     method: 'POST',
     path: '/api/products/product-detail-ids',
-    api: 'current',
-    kind: 'load',
-    failure: 'quiet',
     reach: async (app) => {
       await signedInAndReady(app, 'QrPaymentConfirm', { data: PAYMENT });
     },
     send: () => openScreen(),
-    shown: errorPlaceholder,
     leave: async (page) => {
       await back(page).click();
       return onTabs(page);
     },
-  },
+  }),
   {
     name: 'pays a shop order',
     method: 'POST',
@@ -229,79 +252,59 @@ export const qrRows: RequestRow[] = [
       },
     },
   },
-  {
+  load({
     name: 'opens a web login to confirm',
     method: 'POST',
-    path: '/api/qr-login-via-mobile/',
-    api: 'current',
-    kind: 'load',
-    failure: 'quiet',
+    path: WEB_LOGIN,
     reach: async (app) => {
       await openWebLogin(app);
     },
     send: () => openScreen(),
-    shown: errorPlaceholder,
-    outcomes: loadOutcomes,
-  },
-  {
-    name: 'approves a web login',
-    method: 'PUT',
-    path: `/api/qr-login-via-mobile/${WEB_LOGIN_ID}`,
-    api: 'current',
-    kind: 'action',
-    failure: 'banner',
-    reach: async (app) => {
-      await ticked(await openWebLogin(app));
+    outcomes: lateDetails,
+  }),
+  decision(
+    {
+      name: 'approves a web login',
+      method: 'PUT',
+      path: `${WEB_LOGIN}${WEB_LOGIN_ID}`,
+      reach: async (app) => ticked(await openWebLogin(app)),
     },
-    send: (page, again) => tap(button(page, 'LOGIN'), again),
-    shown: loginHeading,
-    outcomes: decisionOutcomes(webLoginDecided('APPROVED')),
-  },
-  {
-    name: 'rejects a web login',
-    method: 'PUT',
-    path: `/api/qr-login-via-mobile/${WEB_LOGIN_ID}`,
-    api: 'current',
-    kind: 'action',
-    failure: 'banner',
-    reach: async (app) => {
-      await confirmationOpened(await openWebLogin(app));
+    'LOGIN',
+    webLoginDecided('APPROVED'),
+  ),
+  decision(
+    {
+      name: 'rejects a web login',
+      method: 'PUT',
+      path: `${WEB_LOGIN}${WEB_LOGIN_ID}`,
+      reach: async (app) => confirmationOpened(await openWebLogin(app)),
     },
-    send: (page, again) => tap(button(page, 'REJECT'), again),
-    shown: loginHeading,
-    outcomes: decisionOutcomes(webLoginDecided('REJECTED')),
-  },
-  {
+    'REJECT',
+    webLoginDecided('REJECTED'),
+  ),
+  load({
     name: 'opens a selling machine to log in on',
     method: 'POST',
-    path: '/api/mobile/selling-machine/information',
-    api: 'current',
-    kind: 'load',
-    failure: 'quiet',
+    path: `${MACHINE}information`,
     reach: async (app) => {
-      await signedInAndReady(app, 'QrCodeLoginMachine', { data: MACHINE_CODE });
+      await openMachine(app);
     },
     send: () => openScreen(),
-    shown: errorPlaceholder,
-    outcomes: loadOutcomes,
-  },
-  {
-    name: 'logs in on a selling machine',
-    method: 'POST',
-    path: '/api/mobile/selling-machine/login',
-    api: 'current',
-    kind: 'action',
-    failure: 'banner',
-    reach: async (app) => {
-      await ticked(await signedInAndReady(app, 'QrCodeLoginMachine', { data: MACHINE_CODE }));
+    outcomes: lateDetails,
+  }),
+  decision(
+    {
+      name: 'logs in on a selling machine',
+      method: 'POST',
+      path: `${MACHINE}login`,
+      reach: async (app) => ticked(await openMachine(app)),
     },
-    send: (page, again) => tap(button(page, 'LOGIN'), again),
-    shown: loginHeading,
-    outcomes: decisionOutcomes(async () => {
-      const sent = (await demo(
-        'last-request?method=POST&path=/api/mobile/selling-machine/login',
-      )) as { result: { body: unknown } };
+    'LOGIN',
+    async () => {
+      const sent = (await demo(`last-request?method=POST&path=${MACHINE}login`)) as {
+        result: { body: unknown };
+      };
       expect(sent.result.body).toEqual({ code: MACHINE_CODE });
-    }),
-  },
+    },
+  ),
 ];
