@@ -123,14 +123,34 @@ const buyerFields = (page: Page) =>
     page.getByRole('textbox', { name, exact: true }),
   );
 
-/** The error placeholder still shown, with the store erased by the forced sign-out. */
-const placeholderSignedOut = {
+/** What was shown stays, with the store erased by the forced sign-out. */
+const staysSignedOut = (shown: RequestRow['shown']) => ({
   signOut: false,
   leavesScreen: true,
   check: async (page: Page) => {
-    await errorPlaceholder(page).waitFor();
+    await shown(page).waitFor();
     await page.waitForFunction(() => localStorage.getItem('authToken') === null);
   },
+});
+
+/** The member's own code, opened from the QR tab's second inner tab; left for the scanner. */
+const myQrCode = {
+  reach: async (app: MatrixApp) => {
+    const page = await app.signedIn();
+    await page.getByRole('tab', { name: 'QR' }).click();
+    await page.getByRole('tab', { name: 'MY QR CODE' }).waitFor();
+  },
+  send: (page: Page) => page.getByRole('tab', { name: 'MY QR CODE' }).click(),
+  leave: async (page: Page) => {
+    await page.getByRole('tab', { name: 'SCAN QR CODE' }).click();
+    return page.getByRole('tab', { name: 'MY QR CODE' });
+  },
+};
+
+/** The card of demouser, whose KYC is approved. */
+const memberName = (page: Page) => page.getByText('An Nguyen', { exact: true });
+const noBadge = async (page: Page) => {
+  expect(await page.getByRole('img', { name: 'KYC approved' }).count()).toBe(0);
 };
 
 const paymentSuccess = (page: Page) => page.getByRole('heading', { name: 'Payment success!' });
@@ -143,7 +163,11 @@ const notPaid = async (page: Page) => {
 type RowStart = Pick<RequestRow, 'name' | 'method' | 'path' | 'reach'>;
 
 /** A screen's load: a failure shows the error placeholder without a word. */
-const load = (row: RowStart & Pick<RequestRow, 'send' | 'leave' | 'outcomes'>): RequestRow => ({
+const load = (
+  row: RowStart &
+    Pick<RequestRow, 'send'> &
+    Partial<Pick<RequestRow, 'leave' | 'outcomes' | 'shown'>>,
+): RequestRow => ({
   api: 'current',
   kind: 'load',
   failure: 'quiet',
@@ -177,20 +201,27 @@ export const qrRows: RequestRow[] = [
     name: 'opens my QR code',
     method: 'GET',
     path: '/api/user/check',
-    reach: async (app) => {
-      const page = await app.signedIn();
-      await page.getByRole('tab', { name: 'QR' }).click();
-      await page.getByRole('tab', { name: 'MY QR CODE' }).waitFor();
-    },
-    send: (page) => page.getByRole('tab', { name: 'MY QR CODE' }).click(),
-    leave: async (page) => {
-      await page.getByRole('tab', { name: 'SCAN QR CODE' }).click();
-      return page.getByRole('tab', { name: 'MY QR CODE' });
-    },
+    ...myQrCode,
     outcomes: {
       // The login is dropped, but the tab stays on the error placeholder.
-      '401': placeholderSignedOut,
-      '403 MUST_BE_USER': placeholderSignedOut,
+      '401': staysSignedOut(errorPlaceholder),
+      '403 MUST_BE_USER': staysSignedOut(errorPlaceholder),
+    },
+  }),
+  load({
+    name: "loads my QR code's KYC badge",
+    method: 'GET',
+    path: '/api/user/kyc',
+    ...myQrCode,
+    shown: memberName,
+    // The card stays without a badge; a forced sign-out drops the login and moves nowhere.
+    outcomes: {
+      '401': staysSignedOut(memberName),
+      '403 MUST_BE_USER': staysSignedOut(memberName),
+      '400 unknown code': { check: noBadge },
+      '500 not JSON': { check: noBadge },
+      'empty 200': { check: noBadge },
+      'dropped connection': { check: noBadge },
     },
   }),
   load({
