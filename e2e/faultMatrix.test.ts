@@ -1,4 +1,5 @@
 import { authRows } from './faultRows/auth';
+import { qrRows } from './faultRows/qr';
 import { runFaultMatrix } from './support/faultMatrix';
 
-runFaultMatrix([...authRows]);
+runFaultMatrix([...authRows, ...qrRows]);
