@@ -1,4 +1,5 @@
 import { authRows } from './faultRows/auth';
+import { legacyRows } from './faultRows/legacy';
 import { runFaultMatrix } from './support/faultMatrix';
 
-runFaultMatrix([...authRows]);
+runFaultMatrix([...authRows, ...legacyRows]);
