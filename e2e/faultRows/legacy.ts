@@ -59,6 +59,17 @@ const afterEveryFailure = (
     ]),
   );
 
+/** The old API's sign-out erases every stored key, the language included. */
+const storeErased = async (page: Page) => {
+  expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
+};
+
+/** A check after every fault but the delay (which leaves) and the 401, which signs out. */
+const failureChecks = (check?: (page: Page) => Promise<void>) => ({
+  ...(check ? afterEveryFailure(check, ['401']) : {}),
+  '401': { check: storeErased },
+});
+
 /** The action's button takes a tap again once the failure is in. */
 const usableAgain = async (page: Page) => {
   expect(await save(page).getAttribute('aria-busy')).not.toBe('true');
@@ -112,6 +123,7 @@ export const legacyRows: RequestRow[] = [
     send: opens('ProfileAboutUs'),
     shown: termsLink,
     leave: leaveToDashboard,
+    outcomes: failureChecks(),
   },
   {
     name: 'opens the terms and conditions',
@@ -127,7 +139,7 @@ export const legacyRows: RequestRow[] = [
     send: (page, again) => tap(termsLink(page), again),
     shown: termsLink,
     leave: leaveToDashboard,
-    outcomes: afterEveryFailure(nothingOpened),
+    outcomes: failureChecks(nothingOpened),
   },
   {
     name: 'opens the old-wallet account',
@@ -142,12 +154,9 @@ export const legacyRows: RequestRow[] = [
     send: opens('ProfileAccount'),
     shown: save,
     leave: leaveToDashboard,
-    outcomes: afterEveryFailure(
-      async (page) => {
-        expect(await field(page, 'Full name').inputValue()).toBe('');
-      },
-      ['401'],
-    ),
+    outcomes: failureChecks(async (page) => {
+      expect(await field(page, 'Full name').inputValue()).toBe('');
+    }),
   },
   {
     name: 'saves the old-wallet account',
@@ -197,7 +206,7 @@ export const legacyRows: RequestRow[] = [
     shown: save,
     typed: (page) => [field(page, 'Old PIN Code:'), field(page, 'New PIN Code:')],
     leave: leaveToDashboard,
-    outcomes: afterEveryFailure(usableAgain, ['401']),
+    outcomes: failureChecks(usableAgain),
   },
   {
     name: 'opens the old-wallet transactions',
@@ -212,6 +221,7 @@ export const legacyRows: RequestRow[] = [
     send: opens('ProfileTransaction'),
     shown: (page) => page.getByText('You have no transactions'),
     leave: leaveToDashboard,
+    outcomes: failureChecks(),
   },
   {
     name: 'scrolls to a further page of old-wallet transactions',
@@ -226,7 +236,7 @@ export const legacyRows: RequestRow[] = [
     send: dragToEnd,
     shown: (page) => transactionRows(page),
     leave: leaveToDashboard,
-    outcomes: afterEveryFailure(firstPageOnly, ['401']),
+    outcomes: failureChecks(firstPageOnly),
   },
   {
     name: 'opens an old-wallet transaction',
@@ -247,11 +257,8 @@ export const legacyRows: RequestRow[] = [
       await back(page).click();
       return transactionRows(page).first();
     },
-    outcomes: afterEveryFailure(
-      async (page) => {
-        expect(await page.getByText(/^TXN\d{8}$/).count()).toBe(0);
-      },
-      ['401'],
-    ),
+    outcomes: failureChecks(async (page) => {
+      expect(await page.getByText(/^TXN\d{8}$/).count()).toBe(0);
+    }),
   },
 ];
