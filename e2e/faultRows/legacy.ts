@@ -109,64 +109,60 @@ async function dragToEnd(page: Page, again: boolean) {
   await page.mouse.wheel(0, 4000);
 }
 
-export const legacyRows: RequestRow[] = [
-  {
-    name: 'opens the about-us page',
+/** A row of the old wallet API: every failure shows a banner; the member leaves to the dashboard. */
+const oldRow = (
+  row: Omit<RequestRow, 'api' | 'failure' | 'leave'> & Partial<Pick<RequestRow, 'leave'>>,
+): RequestRow => ({ api: 'old', failure: 'banner', leave: leaveToDashboard, ...row });
+
+/** The load of a screen the member opens from the dashboard. */
+const screenLoad = (
+  row: Pick<RequestRow, 'name' | 'path' | 'shown'>,
+  route: string,
+  check?: (page: Page) => Promise<void>,
+): RequestRow =>
+  oldRow({
+    ...row,
     method: 'GET',
-    path: `${OLD}/server-config`,
-    api: 'old',
     kind: 'load',
-    failure: 'banner',
     reach: async (app) => {
       await app.signedIn();
     },
-    send: opens('ProfileAboutUs'),
-    shown: termsLink,
-    leave: leaveToDashboard,
-    outcomes: failureChecks(),
-  },
-  {
+    send: opens(route),
+    outcomes: failureChecks(check),
+  });
+
+export const legacyRows: RequestRow[] = [
+  screenLoad(
+    { name: 'opens the about-us page', path: `${OLD}/server-config`, shown: termsLink },
+    'ProfileAboutUs',
+  ),
+  oldRow({
     name: 'opens the terms and conditions',
     method: 'GET',
     path: `${OLD}/server-config`,
-    api: 'old',
     kind: 'action',
-    failure: 'banner',
     reach: async (app) => {
       const page = await openRoute(app, 'ProfileAboutUs');
       await page.getByText('support@tavimo.test').waitFor();
     },
     send: (page, again) => tap(termsLink(page), again),
     shown: termsLink,
-    leave: leaveToDashboard,
     outcomes: failureChecks(nothingOpened),
-  },
-  {
-    name: 'opens the old-wallet account',
-    method: 'GET',
-    path: PROFILE,
-    api: 'old',
-    kind: 'load',
-    failure: 'banner',
-    reach: async (app) => {
-      await app.signedIn();
-    },
-    send: opens('ProfileAccount'),
-    shown: save,
-    leave: leaveToDashboard,
-    outcomes: failureChecks(async (page) => {
+  }),
+  screenLoad(
+    { name: 'opens the old-wallet account', path: PROFILE, shown: save },
+    'ProfileAccount',
+    async (page) => {
       expect(await field(page, 'Full name').inputValue()).toBe('');
-    }),
-  },
-  {
+    },
+  ),
+  oldRow({
     name: 'saves the old-wallet account',
     method: 'PUT',
     path: PROFILE,
-    api: 'old',
     kind: 'action',
     // The account screen always asks in Vietnamese, and the server answers so.
     knownCode: 'Email không đúng định dạng',
-    failure: 'banner',
     reach: async (app) => {
       const page = await openRoute(app, 'ProfileAccount');
       await page.waitForFunction(() =>
@@ -178,21 +174,18 @@ export const legacyRows: RequestRow[] = [
     send: (page, again) => tap(save(page), again),
     shown: save,
     typed: (page) => [field(page, 'Full name'), field(page, 'Email'), field(page, 'Address')],
-    leave: leaveToDashboard,
     outcomes: {
       ...afterEveryFailure(usableAgain),
       // A refused save keeps the member on the form, even when its body says 401.
       '401': { banner: UNAUTHORIZED, signOut: false, check: usableAgain },
     },
-  },
-  {
+  }),
+  oldRow({
     name: 'changes the old-wallet PIN',
     method: 'POST',
     path: `${OLD}/user-wallet/auth/change-pin-code`,
-    api: 'old',
     kind: 'action',
     knownCode: 'The old PIN code is incorrect',
-    failure: 'banner',
     reach: async (app) => {
       const page = await openRoute(app, 'ChangePINCode');
       await field(page, 'Old PIN Code:').fill('123456');
@@ -205,47 +198,34 @@ export const legacyRows: RequestRow[] = [
     send: (page, again) => tap(save(page), again),
     shown: save,
     typed: (page) => [field(page, 'Old PIN Code:'), field(page, 'New PIN Code:')],
-    leave: leaveToDashboard,
     outcomes: failureChecks(usableAgain),
-  },
-  {
-    name: 'opens the old-wallet transactions',
-    method: 'GET',
-    path: TRANSACTIONS,
-    api: 'old',
-    kind: 'load',
-    failure: 'banner',
-    reach: async (app) => {
-      await app.signedIn();
+  }),
+  screenLoad(
+    {
+      name: 'opens the old-wallet transactions',
+      path: TRANSACTIONS,
+      shown: (page) => page.getByText('You have no transactions'),
     },
-    send: opens('ProfileTransaction'),
-    shown: (page) => page.getByText('You have no transactions'),
-    leave: leaveToDashboard,
-    outcomes: failureChecks(),
-  },
-  {
+    'ProfileTransaction',
+  ),
+  oldRow({
     name: 'scrolls to a further page of old-wallet transactions',
     method: 'GET',
     path: TRANSACTIONS,
-    api: 'old',
     kind: 'action',
-    failure: 'banner',
     reach: async (app) => {
       await openTransactions(app);
     },
     send: dragToEnd,
     shown: (page) => transactionRows(page),
-    leave: leaveToDashboard,
     outcomes: failureChecks(firstPageOnly),
-  },
-  {
+  }),
+  oldRow({
     name: 'opens an old-wallet transaction',
     method: 'GET',
     path: `${TRANSACTIONS}/${NEWEST_TRANSACTION_ID}`,
-    api: 'old',
     kind: 'load',
     knownCode: 'Transaction not found',
-    failure: 'banner',
     reach: async (app) => {
       await openTransactions(app);
     },
@@ -260,5 +240,5 @@ export const legacyRows: RequestRow[] = [
     outcomes: failureChecks(async (page) => {
       expect(await page.getByText(/^TXN\d{8}$/).count()).toBe(0);
     }),
-  },
+  }),
 ];
