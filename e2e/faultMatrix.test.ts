@@ -1,5 +1,6 @@
 import { authRows } from './faultRows/auth';
+import { legacyRows } from './faultRows/legacy';
 import { qrRows } from './faultRows/qr';
 import { runFaultMatrix } from './support/faultMatrix';
 
-runFaultMatrix([...authRows, ...qrRows]);
+runFaultMatrix([...authRows, ...qrRows, ...legacyRows]);
