@@ -9,6 +9,9 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The web build's modules run when first used, default imports included (see metro.transformer.js).
+config.transformerPath = require.resolve('./metro.transformer');
+
 // The web scanner's decoder (zxing-wasm) ships with the build as an asset instead of being fetched
 // from elsewhere at run time.
 config.resolver.assetExts.push('wasm');

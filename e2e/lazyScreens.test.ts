@@ -17,6 +17,12 @@ async function openLogin() {
 const openForgotPassword = (page: Page) =>
   page.getByRole('link', { name: 'Forgot your password?' }).click();
 
+async function logIn(page: Page) {
+  await page.getByPlaceholder('Enter account ID').fill('demouser');
+  await page.getByPlaceholder('Enter password').fill('Demo@1234');
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+}
+
 describe('screens loaded when their route first opens', () => {
   it('has index.html load only the start-up bundle, the screens kept in chunks of their own', async () => {
     const html = await (await fetch(process.env.E2E_WEB_URL ?? '')).text();
@@ -68,5 +74,19 @@ describe('screens loaded when their route first opens', () => {
     await page.unroute(registerChunk);
     await page.getByRole('tab', { name: 'REGISTER' }).click();
     await page.getByPlaceholder('Enter email address').waitFor();
+  });
+
+  it('takes the member back to the login form with the banner when the tabs cannot be fetched; the next login opens them', async () => {
+    const { page } = await openLogin();
+    const tabsChunk = /\/AppNavigator-[0-9a-f]+\.js$/;
+    await page.route(tabsChunk, (route) => route.abort());
+    await logIn(page);
+    await page.getByText('The request failed').waitFor();
+    await page.getByPlaceholder('Enter account ID').waitFor();
+    expect(await page.getByRole('tab', { name: 'Dashboard' }).count()).toBe(0);
+
+    await page.unroute(tabsChunk);
+    await logIn(page);
+    await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
   });
 });

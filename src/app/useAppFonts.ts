@@ -24,8 +24,11 @@ export const LaterFaces: readonly string[] = [
   'Poppins',
 ];
 
-/** The fonts of the vector-icon sets, loaded at run time on every platform. */
-export const IconFonts = { ...AntDesign.font, ...MaterialCommunityIcons.font };
+/**
+ * The fonts of the vector-icon sets, loaded at run time on every platform. A function, so that the
+ * icon sets are built only when the later fonts load, not before the first screen.
+ */
+export const iconFonts = () => ({ ...AntDesign.font, ...MaterialCommunityIcons.font });
 
 let remaining: Promise<void> | undefined;
 
@@ -34,7 +37,7 @@ let remaining: Promise<void> | undefined;
  * loaded or one failed (a screen then draws with a fallback face rather than not at all).
  */
 export function loadRemainingFonts(): Promise<void> {
-  remaining ??= Promise.all([loadFontFaces(LaterFaces), loadAsync(IconFonts)]).then(
+  remaining ??= Promise.all([loadFontFaces(LaterFaces), loadAsync(iconFonts())]).then(
     () => undefined,
     () => undefined,
   );

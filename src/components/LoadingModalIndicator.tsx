@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -20,7 +21,10 @@ export type LoadingModalIndicatorProps = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-/** A busy modal: a spinner and a short text in a box over a dimmed window. */
+/**
+ * A busy modal: a spinner and a short text in a box over a dimmed window. The modal is built the
+ * first time it is shown (a hidden one draws nothing) and kept from then on, so it fades out.
+ */
 export default function LoadingModalIndicator({
   modalVisible = false,
   darkMode = false,
@@ -31,6 +35,10 @@ export default function LoadingModalIndicator({
   modalStyle,
   textStyle,
 }: LoadingModalIndicatorProps) {
+  const [built, setBuilt] = useState(modalVisible);
+  if (modalVisible && !built) setBuilt(true);
+  if (!built && !modalVisible) return null;
+
   const text = `${title ? `${title} ` : ''}${task ?? 'Loading..'}`;
   return (
     <Modal transparent animationType="fade" statusBarTranslucent visible={modalVisible}>

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import LoginScreen from '@/screens/auth/LoginScreen';
 import { dashboardScreens } from '@/screens/dashboard/dashboardScreens';
@@ -6,15 +7,26 @@ import { legacyScreens } from '@/screens/legacy/legacyScreens';
 import { profileScreens } from '@/screens/profile/profileScreens';
 import { qrScreens } from '@/screens/qr/qrScreens';
 import { walletScreens } from '@/screens/wallet/walletScreens';
-import AppNavigator from './AppNavigator';
-import { lazyScreen } from './lazyScreen';
-import type { AuthRouteName, AuthStackParamList, StackScreens } from './routes';
+import { lazyComponent, lazyScreen } from './lazyScreen';
+import type { AuthRouteName, AuthScreenProps, AuthStackParamList, StackScreens } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /**
+ * The tabs replace the login screen, so when their code cannot be loaded there is nothing to go
+ * back to: the member is taken to the login form instead (the next opening tries again).
+ */
+function useLeaveTabs() {
+  const navigation = useNavigation<AuthScreenProps<'AppNavigator'>['navigation']>();
+  return () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('Login');
+  };
+}
+
+/**
  * The screen of every route. Only the login screen and the shell are in the start-up bundle; every
- * other screen is loaded when its route first opens (see lazyScreen).
+ * other screen, and the tabs, are loaded when their route first opens (see lazyScreen).
  */
 export const rootScreens: StackScreens = {
   Login: LoginScreen,
@@ -25,7 +37,7 @@ export const rootScreens: StackScreens = {
   ...profileScreens,
   ...qrScreens,
   ...walletScreens,
-  AppNavigator,
+  AppNavigator: lazyComponent(() => import('./AppNavigator'), useLeaveTabs),
 };
 
 /** Every route of the root stack, in order; the first one is shown when the stack is created. */
@@ -72,5 +84,4 @@ export function AuthNavigator() {
   );
 }
 
-export { AppNavigator };
 export { navigate, navigationRef } from './navigationRef';

@@ -1,5 +1,10 @@
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import FlashMessage, { hideMessage, showMessage } from 'react-native-flash-message';
+import FlashMessage, {
+  hideMessage,
+  showMessage,
+  type MessageOptions,
+} from 'react-native-flash-message';
 import { I18n } from '@/i18n/I18n';
 
 /** How long a banner stays, in milliseconds. */
@@ -12,19 +17,57 @@ const BANNER_OPTIONS = { color: WHITE, floating: true, duration: BANNER_DURATION
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves images by require
 const closeIcon = require('../../assets/icons/cancel.png');
 
-/** The one banner host of the app, at the top of the window. */
+/** How the mounted host is asked to build its banner view; undefined while no host is mounted. */
+let buildBannerView: (() => void) | undefined;
+let bannerViewBuilt = false;
+/** The banner asked for while the view was being built; it shows as soon as the view is there. */
+let waitingBanner: MessageOptions | undefined;
+
+/**
+ * The one banner host of the app, at the top of the window. Its banner view (and the animation
+ * code behind it) is built when the first banner is asked for, not at start.
+ */
 export function BannerHost() {
-  return <FlashMessage position="top" duration={BANNER_DURATION} floating testID="banner" />;
+  const [built, setBuilt] = useState(bannerViewBuilt);
+  useEffect(() => {
+    buildBannerView = () => setBuilt(true);
+    return () => {
+      buildBannerView = undefined;
+      bannerViewBuilt = false;
+      waitingBanner = undefined;
+    };
+  }, []);
+  useEffect(() => {
+    if (!built) return;
+    bannerViewBuilt = true;
+    const banner = waitingBanner;
+    waitingBanner = undefined;
+    if (banner) showMessage(banner);
+  }, [built]);
+  return built ? (
+    <FlashMessage position="top" duration={BANNER_DURATION} floating testID="banner" />
+  ) : null;
+}
+
+/** Shows a banner on the host; with no host mounted nothing shows, as with the library alone. */
+function showBanner(options: MessageOptions): void {
+  if (bannerViewBuilt) {
+    showMessage(options);
+  } else if (buildBannerView) {
+    // A newer banner takes the place of the older one, as on a built host.
+    waitingBanner = options;
+    buildBannerView();
+  }
 }
 
 /** An error banner with the text as given; a tap hides it. */
 export function showErrorMessage(message: string): void {
-  showMessage({ ...BANNER_OPTIONS, message, type: 'danger', hideOnPress: true });
+  showBanner({ ...BANNER_OPTIONS, message, type: 'danger', hideOnPress: true });
 }
 
 /** A success banner; "Successfuly" when no text is given. */
 export function showSuccessMessage(message?: string): void {
-  showMessage({ ...BANNER_OPTIONS, message: message || DEFAULT_SUCCESS_TEXT, type: 'success' });
+  showBanner({ ...BANNER_OPTIONS, message: message || DEFAULT_SUCCESS_TEXT, type: 'success' });
 }
 
 /**
@@ -32,7 +75,7 @@ export function showSuccessMessage(message?: string): void {
  * kind, for 5000 ms.
  */
 export function showLegacyMessage(type: 'danger' | 'success', message: string): void {
-  showMessage({
+  showBanner({
     message: '',
     color: 'transparent',
     type,

@@ -31,7 +31,7 @@ describe('useAppFonts on the phone', () => {
     const { result, waitFor, fonts, isLoaded, downloads } = freshHook(async () => undefined);
     await waitFor(() => expect(result.current).toBe(true));
     await fonts.loadRemainingFonts();
-    expect(downloads).toHaveBeenCalledTimes(Object.keys(fonts.IconFonts).length);
+    expect(downloads).toHaveBeenCalledTimes(Object.keys(fonts.iconFonts()).length);
     for (const family of ['anticon', 'material-community']) expect(isLoaded(family)).toBe(true);
   });
 

@@ -34,6 +34,23 @@ describe('banners', () => {
     expect(screen.queryByText(text)).toBeNull();
   });
 
+  it('shows the newer of two banners asked for at once', () => {
+    render(<BannerHost />);
+    act(() => {
+      showErrorMessage('First');
+      showSuccessMessage('Second');
+    });
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    expect(screen.queryByText('First')).toBeNull();
+  });
+
+  it('never shows a banner asked for while no host was there', () => {
+    showErrorMessage('Too early');
+    render(<BannerHost />);
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByText('Too early')).toBeNull();
+  });
+
   it('hides an error banner at once when it is tapped', () => {
     render(<BannerHost />);
     act(() => showErrorMessage('Wrong code'));
