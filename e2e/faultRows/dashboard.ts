@@ -65,56 +65,72 @@ const onDashboard = async (app: MatrixApp) => {
   await dashboard(page).waitFor();
 };
 
-/** The chart opens from a card and sends its three requests at once. */
-const openingChart = {
-  api: 'current',
-  kind: 'load',
-  failure: 'banner',
-  reach: onDashboard,
-  send: (page: Page) => page.getByRole('button', { name: /^Total Deposit / }).click(),
-  leave: async (page: Page) => {
-    await back(page);
-    return dashboard(page);
-  },
-} as const;
-
 const onAffiliate = async (app: MatrixApp) => {
   const page = await app.signedIn();
   await affiliateIcon(page).click();
   await summaryShown(page).waitFor();
 };
 
+/** A screen whose requests go as it opens; the member leaves it by its back control. */
+const opening = (
+  reach: (app: MatrixApp) => Promise<void>,
+  send: (page: Page) => Promise<void>,
+  backTo: (page: Page) => Locator,
+) =>
+  ({
+    api: 'current',
+    kind: 'load',
+    failure: 'banner',
+    reach,
+    send,
+    leave: async (page: Page) => {
+      await back(page);
+      return backTo(page);
+    },
+  }) as const;
+
+/** The chart opens from a card and sends its three requests at once. */
+const openingChart = opening(
+  onDashboard,
+  (page) => page.getByRole('button', { name: /^Total Deposit / }).click(),
+  dashboard,
+);
+
 /** The commission history opens from the affiliate screen: types first, then page 1. */
 const openingCommissions = {
-  api: 'current',
-  kind: 'load',
-  failure: 'banner',
-  reach: onAffiliate,
-  send: (page: Page) => page.getByRole('button', { name: 'VIEW COMMISSIONS' }).click(),
+  ...opening(
+    onAffiliate,
+    (page) => page.getByRole('button', { name: 'VIEW COMMISSIONS' }).click(),
+    summaryShown,
+  ),
   shown: noCommissions,
-  leave: async (page: Page) => {
-    await back(page);
-    return summaryShown(page);
-  },
-} as const;
+};
 
 /** A tap on an entry of the list opens the detail, which sends its two requests at once. */
 const openingDetail = {
-  api: 'current',
-  kind: 'load',
-  failure: 'banner',
-  reach: async (app: MatrixApp) => {
-    const page = await app.signedIn();
-    await page.getByRole('button', { name: 'Notifications' }).click();
-    await anEntry(page).waitFor();
-  },
-  send: (page: Page) => anEntry(page).click(),
+  ...opening(
+    async (app) => {
+      const page = await app.signedIn();
+      await page.getByRole('button', { name: 'Notifications' }).click();
+      await anEntry(page).waitFor();
+    },
+    (page) => anEntry(page).click(),
+    anEntry,
+  ),
   shown: detailShown,
-  leave: async (page: Page) => {
-    await back(page);
-    return anEntry(page);
-  },
-} as const;
+};
+
+/** The affiliate screen opens from the dashboard: the summary, then the referrals. */
+const openingAffiliate = opening(onDashboard, (page) => affiliateIcon(page).click(), dashboard);
+
+/** The screen opened, with what its opening loaded shown. */
+const opened =
+  (flow: ReturnType<typeof opening>, loaded: (page: Page) => Locator) => async (app: MatrixApp) => {
+    await flow.reach(app);
+    const { page } = app.session();
+    await flow.send(page);
+    await loaded(page).waitFor();
+  };
 
 /** The rows scroll to their end, which asks for the next page. */
 const scrollToEnd = async (page: Page, again: boolean) => {
@@ -157,12 +173,7 @@ export const dashboardRows: RequestRow[] = [
     method: 'GET',
     path: '/api/user/overview/by-date',
     kind: 'action',
-    reach: async (app) => {
-      await onDashboard(app);
-      const { page } = app.session();
-      await openingChart.send(page);
-      await chartShown(page).waitFor();
-    },
+    reach: opened(openingChart, chartShown),
     // A second tap lands on the tab that is now selected: nothing more is asked.
     send: (page, again) => tap(page.getByRole('tab', { name: '1 DAY' }), again),
     // The chart of the previous range stays.
@@ -189,38 +200,26 @@ export const dashboardRows: RequestRow[] = [
     outcomes: signOutStays(latestHeading, true),
   },
   {
+    ...openingAffiliate,
     name: 'affiliate screen loads the summary',
     method: 'GET',
     path: '/api/affiliation-system',
-    api: 'current',
-    kind: 'load',
-    failure: 'banner',
-    reach: onDashboard,
-    send: (page) => affiliateIcon(page).click(),
     shown: (page) => page.getByText('Error', { exact: true }),
-    leave: async (page) => {
-      await back(page);
-      return dashboard(page);
-    },
     outcomes: {
       // Without a summary there is nothing to show: the error placeholder and a banner.
       'empty 200': { banner: 'The request failed' },
     },
   },
   {
+    ...openingAffiliate,
     name: 'affiliate screen lists the direct referrals',
     method: 'GET',
     path: `/api/tree/1/${DEMO_USER_ID}`,
-    api: 'current',
-    kind: 'load',
-    failure: 'banner',
-    reach: onDashboard,
-    send: (page) => affiliateIcon(page).click(),
     shown: summaryShown,
+    // The summary is in before the member goes back; the referrals wait.
     leave: async (page) => {
       await summaryShown(page).waitFor();
-      await back(page);
-      return dashboard(page);
+      return openingAffiliate.leave(page);
     },
   },
   {
@@ -243,13 +242,8 @@ export const dashboardRows: RequestRow[] = [
     kind: 'action',
     // A further page that fails goes by without a word; the rows shown stay.
     failure: 'quiet',
-    reach: async (app) => {
-      await onAffiliate(app);
-      const { page } = app.session();
-      await openingCommissions.send(page);
-      // Ten rows do not fill the screen: page 2 follows by itself.
-      await commissionRows(page).nth(19).waitFor();
-    },
+    // Ten rows do not fill the screen: page 2 follows by itself.
+    reach: opened(openingCommissions, (page) => commissionRows(page).nth(19)),
     send: scrollToEnd,
     shown: (page) => commissionRows(page).nth(19),
     leave: async (page) => {
