@@ -1,6 +1,7 @@
 import { authRows } from './faultRows/auth';
+import { dashboardRows } from './faultRows/dashboard';
 import { legacyRows } from './faultRows/legacy';
 import { qrRows } from './faultRows/qr';
 import { runFaultMatrix } from './support/faultMatrix';
 
-runFaultMatrix([...authRows, ...qrRows, ...legacyRows]);
+runFaultMatrix([...authRows, ...dashboardRows, ...qrRows, ...legacyRows]);

@@ -37,8 +37,11 @@ export function appRequestPaths(): string[] {
   return [...paths].sort();
 }
 
-/** Whether a concrete path is one of the app's paths, a ":param" standing for one segment. */
+/**
+ * Whether a concrete path is one of the app's paths, a ":param" standing for one segment; a path
+ * that ends in "/" also stands for itself followed by the id its callers append.
+ */
 export const pathMatches = (pattern: string, path: string): boolean =>
   new RegExp(
-    `^${pattern.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:param/g, '[^/]+')}$`,
+    `^${pattern.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:param/g, '[^/]+')}${pattern.endsWith('/') ? '[^/]*' : ''}$`,
   ).test(path);

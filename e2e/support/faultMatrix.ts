@@ -182,6 +182,22 @@ const stored = (page: Page, key: string) =>
 
 const banner = (page: Page) => page.getByTestId('banner');
 
+/**
+ * The text the member can see: a screen that stays mounted behind another one (a tab behind the
+ * chosen tab) is hidden from readers, and its own replies may still change it.
+ */
+const shownText = (page: Page) =>
+  page.evaluate(() => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const parts: string[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || parent.closest('[aria-hidden="true"]')) continue;
+      if (parent.getClientRects().length > 0) parts.push(node.textContent ?? '');
+    }
+    return parts.join('\n');
+  });
+
 /** Lets the app finish what the reply started: its state updates and the banner's entrance. */
 const settle = (page: Page) => page.waitForTimeout(700);
 
@@ -241,12 +257,12 @@ async function runCell(app: MatrixApp, row: RequestRow, fault: FaultName): Promi
   if (fault === 'delayed 10 s' && row.leave && !row.outcomes?.[fault]) {
     const away = await row.leave(page);
     await settle(page);
-    const before = await page.evaluate(() => document.body.innerText);
+    const before = await shownText(page);
     await answered;
     await demo('faults', undefined, 'DELETE');
     await settle(page);
     await away.first().waitFor({ timeout: 1000 });
-    expect(await page.evaluate(() => document.body.innerText)).toBe(before);
+    expect(await shownText(page)).toBe(before);
     expect(await stored(page, 'authToken')).toBe(token);
   } else {
     await answered;

@@ -44,6 +44,17 @@ function openHistory(commissions: Handler, types: FakeReply = { body: { result: 
 }
 
 const endOfList = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+/** The member scrolls the rows to `y` of 2000, 800 of them in view. */
+const scrollTo = (y: number) =>
+  act(async () =>
+    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 2000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    }),
+  );
 // The list draws only its first rows without a layout; these are all the rows it holds.
 const rows = (): unknown[] => screen.UNSAFE_queryByType(FlatList)?.props.data ?? [];
 
@@ -96,7 +107,7 @@ describe('ListCommissionsScreen', () => {
     expect(rows()).toHaveLength(10);
     expect(screen.queryByText('Invalid value')).toBeNull();
 
-    await endOfList();
+    await scrollTo(1200);
     await waitFor(() => expect(rows()).toHaveLength(14));
     await endOfList();
     await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '2', '3']));
@@ -110,6 +121,24 @@ describe('ListCommissionsScreen', () => {
     await waitFor(() => expect(rows()).toHaveLength(10));
     await endOfList();
     await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '2', '3', '1', '2']));
+  });
+
+  it('asks once per arrival at the end of the rows, also while a failed page is asked again', async () => {
+    const { pagesAsked } = openHistory((query) =>
+      query.get('page') === '1' ? page(0, 10) : { status: 500, body: { message: 'INVALID_VALUE' } },
+    );
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    // One scroll that goes on at the end: one request, however its reply ends; nor does the
+    // list's own end event ask again after the failure.
+    for (const y of [900, 1000, 1100, 1200]) await scrollTo(y);
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2']));
+    await scrollTo(1150);
+    await endOfList();
+    expect(pagesAsked()).toEqual(['1', '2']);
+    // Back up and down to the end again: the failed page is asked again.
+    await scrollTo(400);
+    await scrollTo(1200);
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '2']));
   });
 
   it('drops a page of the old choice that arrives after a filter, and pages the new one from 2', async () => {

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { environment } from '@/api/environment';
+import { I18n } from '@/i18n/I18n';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import LoadingDotsComponent from '@/components/LoadingDotsComponent';
 import { CommonConstant } from '@/constants/CommonConstant';
@@ -64,8 +65,14 @@ export default function OverviewChartScreen() {
         showErrorMessage(result.data);
         return;
       }
+      const days = result.data?.result;
+      // A reply without its days is a failure the member hears of; the chart stays as it was.
+      if (!Array.isArray(days)) {
+        showErrorMessage(I18n.t('app:requestFailed'));
+        return;
+      }
       try {
-        setSeries(seriesOf(result.data?.result as OverviewByDateItem[]));
+        setSeries(seriesOf(days));
       } catch (error) {
         showErrorMessage(error instanceof Error ? error.message : String(error));
       }

@@ -42,6 +42,9 @@ const firstPagePending = () => ({
   isEndOfList: false,
   firstPending: true,
   morePending: false,
+  // A failed further page is asked again only when the member scrolls back to the end: the
+  // list's own end event also fires when the spinner goes, which would ask on and on.
+  moreFailed: false,
 });
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
@@ -60,6 +63,7 @@ export default function ListCommissionsScreen() {
   const paging = useRef(firstPagePending());
   const pages = useLatestRequest();
   const leftTop = useRef(false);
+  const atEnd = useRef(false);
 
   /** Page 1 of the current choice, behind the full placeholder or under the pull spinner. */
   const fetchCommissionList = useCallback(
@@ -84,9 +88,10 @@ export default function ListCommissionsScreen() {
     [navigation, pages],
   );
 
-  const fetchCommissionListMore = async () => {
+  const fetchCommissionListMore = async (byScroll = false) => {
     const state = paging.current;
     if (state.firstPending || state.morePending || state.isEndOfList) return;
+    if ((state.moreFailed && !byScroll) || !navigation.isFocused()) return;
     state.morePending = true;
     setIsLoadingMore(true);
     const isLatest = pages.begin();
@@ -94,6 +99,7 @@ export default function ListCommissionsScreen() {
     const result = await RequestHasAuthApi<CommissionPage>(commissionPageUrl(query.current, page));
     if (!isLatest()) return;
     state.morePending = false;
+    state.moreFailed = !result.success;
     setIsLoadingMore(false);
     if (!result.success) {
       // The same page is asked for again at the next trigger.
@@ -157,11 +163,16 @@ export default function ListCommissionsScreen() {
     });
   };
 
-  // Also asks again after a failed page, which the list's own end event does not repeat.
+  // Asks again after a failed page once the rows come back to their end; a scroll that stays at
+  // the end asks once.
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A list that is being left (its scroll resets as it goes) asks for nothing.
+    if (!navigation.isFocused()) return;
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
     const below = contentSize.height - contentOffset.y - layoutMeasurement.height;
-    if (below < layoutMeasurement.height * END_THRESHOLD) void fetchCommissionListMore();
+    const nearEnd = below < layoutMeasurement.height * END_THRESHOLD;
+    if (nearEnd && !atEnd.current) void fetchCommissionListMore(true);
+    atEnd.current = nearEnd;
     if (!listRefresh.refreshAtTop) return;
     if (contentOffset.y > 0) leftTop.current = true;
     else if (leftTop.current) {
