@@ -1,4 +1,5 @@
 import { authRows } from './faultRows/auth';
+import { profileRows } from './faultRows/profile';
 import { runFaultMatrix } from './support/faultMatrix';
 
-runFaultMatrix([...authRows]);
+runFaultMatrix([...authRows, ...profileRows]);
