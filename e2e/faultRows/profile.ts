@@ -19,9 +19,23 @@ const menuBar = (page: Page, name: string) => page.getByRole('button', { name, e
 const errorPlaceholder = (page: Page) => page.getByText('Error', { exact: true });
 const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 
+/**
+ * Signed in as the account, on the dashboard, once its greeting's KYC request has finished: no
+ * request of the profile's paths is left in flight for a fault to hit.
+ */
+async function onDashboard(app: MatrixApp, accountId?: string): Promise<Page> {
+  const page = await app.signedIn({ accountId });
+  await page.waitForFunction(() =>
+    performance
+      .getEntriesByType('resource')
+      .some((entry) => new URL(entry.name).pathname === '/api/user/kyc'),
+  );
+  return page;
+}
+
 /** Signed in as the account, on the profile tab with its card loaded. */
 async function onProfileTab(app: MatrixApp, accountId?: string): Promise<Page> {
-  const page = await app.signedIn({ accountId });
+  const page = await onDashboard(app, accountId);
   await profileTab(page).click();
   await menuBar(page, 'Setting').waitFor();
   return page;
@@ -165,87 +179,99 @@ const uploaded = (page: Page, name: string) =>
     .locator(`img[src*="${new URL(process.env.E2E_API_URL ?? '').host}"]`)
     .first();
 
+/** A GET sent when a screen or section opens. */
+const load = (
+  name: string,
+  path: string,
+  failure: RequestRow['failure'],
+  steps: Pick<RequestRow, 'reach' | 'send' | 'shown' | 'leave'>,
+  outcomes?: RequestRow['outcomes'],
+): RequestRow => ({
+  name,
+  method: 'GET',
+  path,
+  api: 'current',
+  kind: 'load',
+  failure,
+  ...steps,
+  outcomes,
+});
+
+/** Sent when the profile tab first opens, from the dashboard. */
+const tabOpening: Pick<RequestRow, 'reach' | 'send'> = {
+  reach: async (app) => {
+    await onDashboard(app);
+  },
+  send: (page) => profileTab(page).click(),
+};
+
+/** Sent when my information opens, from the profile tab. */
+const myInformationOpening = (shown: RequestRow['shown']) => ({
+  reach: async (app: MatrixApp) => {
+    await onProfileTab(app);
+  },
+  send: (page: Page) => menuBar(page, 'My Information').click(),
+  shown,
+  leave: backToProfile,
+});
+
+/** Sent when a section of the settings screen opens. */
+const sectionOpening = (label: string, accountId?: string) => ({
+  reach: async (app: MatrixApp) => {
+    await onSettings(app, accountId);
+  },
+  send: (page: Page) => sectionHeader(page, label).click(),
+  shown: (page: Page) => sectionHeader(page, label),
+  leave: backToProfile,
+});
+
+const tabCardShown = (page: Page) => menuBar(page, 'My Information');
+
+/**
+ * The tab's card waits for a slow reply. The tab stays mounted behind the others, so there is no
+ * screen to leave: once the reply is in, the card shows.
+ */
+const cardOnceIn: Partial<Outcome> = {
+  leavesScreen: true,
+  check: async (page) => {
+    await tabCardShown(page).waitFor();
+  },
+};
+
 export const profileRows: RequestRow[] = [
-  {
-    name: 'loads the profile tab',
-    method: 'GET',
-    path: '/api/user/check',
-    api: 'current',
-    kind: 'load',
-    failure: 'banner',
-    reach: async (app) => {
-      await app.signedIn();
-    },
-    send: (page) => profileTab(page).click(),
-    shown: errorPlaceholder,
-    outcomes: {
-      'empty 200': emptyLoad(errorPlaceholder),
-      // The tab stays mounted behind the others: once the slow reply is in, its card shows.
-      'delayed 10 s': {
-        leavesScreen: true,
-        check: async (page) => {
-          await menuBar(page, 'My Information').waitFor();
-        },
-      },
-    },
-  },
-  {
-    name: 'loads the country options on the profile tab',
-    method: 'GET',
-    path: '/api/country',
-    api: 'current',
-    kind: 'load',
-    failure: 'quiet',
-    reach: async (app) => {
-      await app.signedIn();
-    },
-    send: (page) => profileTab(page).click(),
-    shown: (page) => menuBar(page, 'My Information'),
+  load(
+    'loads the profile tab',
+    '/api/user/check',
+    'banner',
+    { ...tabOpening, shown: errorPlaceholder },
+    { 'empty 200': emptyLoad(errorPlaceholder), 'delayed 10 s': cardOnceIn },
+  ),
+  load('loads the country options on the profile tab', '/api/country', 'quiet', {
+    ...tabOpening,
+    shown: tabCardShown,
     leave: toDashboard,
-  },
-  {
-    name: 'loads the KYC badge on the profile tab',
-    method: 'GET',
-    path: '/api/user/kyc',
-    api: 'current',
-    kind: 'load',
-    failure: 'quiet',
-    reach: async (app) => {
-      await app.signedIn();
-    },
-    send: (page) => profileTab(page).click(),
-    shown: (page) => menuBar(page, 'My Information'),
-    leave: toDashboard,
-  },
-  {
-    name: 'loads my information',
-    method: 'GET',
-    path: '/api/user/check',
-    api: 'current',
-    kind: 'load',
-    failure: 'banner',
-    reach: async (app) => {
-      await onProfileTab(app);
-    },
-    send: (page) => menuBar(page, 'My Information').click(),
-    shown: errorPlaceholder,
-    leave: backToProfile,
-    outcomes: { 'empty 200': emptyLoad(errorPlaceholder) },
-  },
-  {
-    name: 'loads the provinces of my country',
-    method: 'GET',
-    path: '/api/province',
-    api: 'current',
-    kind: 'load',
-    failure: 'quiet',
-    reach: async (app) => {
-      await onProfileTab(app);
-    },
-    send: (page) => menuBar(page, 'My Information').click(),
-    shown: displayName,
-    leave: backToProfile,
-  },
+  }),
+  // The card waits for the badge's reply too.
+  load(
+    'loads the KYC badge on the profile tab',
+    '/api/user/kyc',
+    'quiet',
+    { ...tabOpening, shown: tabCardShown },
+    { 'delayed 10 s': cardOnceIn },
+  ),
+  load(
+    'loads my information',
+    '/api/user/check',
+    'banner',
+    myInformationOpening(errorPlaceholder),
+    { 'empty 200': emptyLoad(errorPlaceholder) },
+  ),
+  load(
+    'loads the provinces of my country',
+    '/api/province',
+    'quiet',
+    myInformationOpening(displayName),
+  ),
   {
     name: 'saves my information',
     method: 'POST',
@@ -295,28 +321,20 @@ export const profileRows: RequestRow[] = [
       'empty 200': emptySuccess((page) => expectEmpty(passwordFields(page))),
     },
   },
-  {
-    name: 'loads the KYC section',
-    method: 'GET',
-    path: '/api/user/kyc',
-    api: 'current',
-    kind: 'load',
-    failure: 'banner',
-    reach: async (app) => {
-      await onSettings(app, KYC_ACCOUNT);
-    },
-    send: (page) => sectionHeader(page, 'KYC').click(),
-    shown: (page) => sectionHeader(page, 'KYC'),
-    leave: backToProfile,
-    outcomes: {
-      // A reply without a record shows neither a state nor the form.
+  load(
+    'loads the KYC section',
+    '/api/user/kyc',
+    'banner',
+    sectionOpening('KYC', KYC_ACCOUNT),
+    // A reply without a record shows neither a state nor the form.
+    {
       'empty 200': {
         check: async (page) => {
           await expect(tile(page, AVATAR).count()).resolves.toBe(0);
         },
       },
     },
-  },
+  ),
   {
     name: 'uploads a KYC photo',
     method: 'POST',
@@ -368,40 +386,22 @@ export const profileRows: RequestRow[] = [
       }),
     },
   },
-  {
-    name: 'loads the two-factor state',
-    method: 'GET',
-    path: '/api/user/check',
-    api: 'current',
-    kind: 'load',
-    failure: 'quiet',
-    reach: async (app) => {
-      await onSettings(app);
-    },
-    send: (page) => sectionHeader(page, TWO_FA).click(),
-    shown: (page) => sectionHeader(page, TWO_FA),
-    leave: backToProfile,
+  load(
+    'loads the two-factor state',
+    '/api/user/check',
+    'quiet',
+    sectionOpening(TWO_FA),
     // Without the state the section offers neither form.
-    outcomes: onEveryFailure(expectNoTwoFaForm),
-  },
-  {
-    name: 'loads the two-factor set-up',
-    method: 'GET',
-    path: '/api/user/get-two-fa-infomation',
-    api: 'current',
-    kind: 'load',
-    failure: 'banner',
-    reach: async (app) => {
-      await onSettings(app);
-    },
-    send: (page) => sectionHeader(page, TWO_FA).click(),
-    shown: (page) => sectionHeader(page, TWO_FA),
-    leave: backToProfile,
-    outcomes: {
-      // Without the set-up record the section stays empty.
-      'empty 200': { check: expectNoTwoFaForm },
-    },
-  },
+    onEveryFailure(expectNoTwoFaForm),
+  ),
+  load(
+    'loads the two-factor set-up',
+    '/api/user/get-two-fa-infomation',
+    'banner',
+    sectionOpening(TWO_FA),
+    // Without the set-up record the section stays empty.
+    { 'empty 200': { check: expectNoTwoFaForm } },
+  ),
   twoFaSwitch(
     'switches two-factor on',
     '/api/user/enable-two-fa',
