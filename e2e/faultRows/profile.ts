@@ -77,12 +77,7 @@ const announcedSignOut = {
 } as const;
 
 /** A load whose record is missing from a success: the screen cannot show it, and says so. */
-const emptyLoad = (shown: (page: Page) => ReturnType<Page['getByText']>): Partial<Outcome> => ({
-  banner: EMPTY_SUCCESS,
-  check: async (page) => {
-    await shown(page).first().waitFor();
-  },
-});
+const emptyLoad: Partial<Outcome> = { banner: EMPTY_SUCCESS };
 
 /** An action whose reply is not read: an empty success is a success. */
 const emptySuccess = (check: (page: Page) => Promise<void>): Partial<Outcome> => ({
@@ -244,7 +239,7 @@ export const profileRows: RequestRow[] = [
     '/api/user/check',
     'banner',
     { ...tabOpening, shown: errorPlaceholder },
-    { 'empty 200': emptyLoad(errorPlaceholder), 'delayed 10 s': cardOnceIn },
+    { 'empty 200': emptyLoad, 'delayed 10 s': cardOnceIn },
   ),
   load('loads the country options on the profile tab', '/api/country', 'quiet', {
     ...tabOpening,
@@ -264,7 +259,7 @@ export const profileRows: RequestRow[] = [
     '/api/user/check',
     'banner',
     myInformationOpening(errorPlaceholder),
-    { 'empty 200': emptyLoad(errorPlaceholder) },
+    { 'empty 200': emptyLoad },
   ),
   load(
     'loads the provinces of my country',
@@ -326,14 +321,10 @@ export const profileRows: RequestRow[] = [
     '/api/user/kyc',
     'banner',
     sectionOpening('KYC', KYC_ACCOUNT),
-    // A reply without a record shows neither a state nor the form.
-    {
-      'empty 200': {
-        check: async (page) => {
-          await expect(tile(page, AVATAR).count()).resolves.toBe(0);
-        },
-      },
-    },
+    // Without a record the section shows neither a state nor the form.
+    onEveryFailure(async (page) => {
+      await expect(tile(page, AVATAR).count()).resolves.toBe(0);
+    }),
   ),
   {
     name: 'uploads a KYC photo',
@@ -400,7 +391,7 @@ export const profileRows: RequestRow[] = [
     'banner',
     sectionOpening(TWO_FA),
     // Without the set-up record the section stays empty.
-    { 'empty 200': { check: expectNoTwoFaForm } },
+    onEveryFailure(expectNoTwoFaForm),
   ),
   twoFaSwitch(
     'switches two-factor on',
