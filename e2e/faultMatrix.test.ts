@@ -1,7 +1,8 @@
 import { authRows } from './faultRows/auth';
 import { dashboardRows } from './faultRows/dashboard';
 import { legacyRows } from './faultRows/legacy';
+import { profileRows } from './faultRows/profile';
 import { qrRows } from './faultRows/qr';
 import { runFaultMatrix } from './support/faultMatrix';
 
-runFaultMatrix([...authRows, ...dashboardRows, ...qrRows, ...legacyRows]);
+runFaultMatrix([...authRows, ...profileRows, ...dashboardRows, ...qrRows, ...legacyRows]);
