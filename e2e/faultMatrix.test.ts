@@ -1,4 +1,5 @@
 import { authRows } from './faultRows/auth';
+import { walletRows } from './faultRows/wallet';
 import { runFaultMatrix } from './support/faultMatrix';
 
-runFaultMatrix([...authRows]);
+runFaultMatrix([...authRows, ...walletRows]);
