@@ -1,4 +1,4 @@
-import type { Page, Request, Response } from 'playwright-core';
+import type { Locator, Page, Request, Response } from 'playwright-core';
 import { AppTexts } from '../../src/i18n/AppTexts';
 import {
   FAULTS,
@@ -30,7 +30,7 @@ async function openWallet(app: MatrixApp): Promise<Page> {
   return page;
 }
 
-/** The wallet tab once its first history page is shown: every load of its opening is done. */
+/** The wallet tab once its first history page is shown, 2 s after it opened. */
 async function settledWallet(app: MatrixApp): Promise<Page> {
   const page = await openWallet(app);
   await historyRows(page).first().waitFor();
@@ -53,6 +53,26 @@ const backToWallet = async (page: Page) => {
   return walletHeading(page);
 };
 
+/** The load of a screen the wallet opens, whose failure goes by without a word. */
+const quietScreenLoad = (
+  name: string,
+  path: string,
+  flow: Pick<RequestRow, 'send' | 'shown'>,
+): RequestRow => ({
+  name,
+  method: 'GET',
+  path,
+  api: 'current',
+  kind: 'load',
+  failure: 'quiet',
+  reach: async (app) => {
+    await settledWallet(app);
+  },
+  send: flow.send,
+  shown: flow.shown,
+  leave: backToWallet,
+});
+
 /** The given check on every fault that leaves the member on the screen with a failure. */
 const onFailures = (
   check: (page: Page) => Promise<void>,
@@ -64,7 +84,7 @@ const onFailures = (
     ),
   );
 
-const expectAbsent = async (locator: ReturnType<Page['getByText']>) => {
+const expectAbsent = async (locator: Locator) => {
   expect(await locator.count()).toBe(0);
 };
 
@@ -95,7 +115,27 @@ const secondLoad = (name: string, path: string): RequestRow => ({
 
 /** A history page that is no page is a failure: nothing is shown as an empty history. */
 const noEmptyHistory = async (page: Page) => expectAbsent(wallet(page).getByText('No Data'));
-const notAPage = { 'empty 200': { banner: REQUEST_FAILED } };
+
+/**
+ * A page of the history: a reply without a page is a failure too, and `check` tells what stays.
+ * A late page fills the list of the wallet, which stays open while the member is on the filter.
+ */
+const historyPage = (
+  name: string,
+  flow: Pick<RequestRow, 'reach' | 'send' | 'shown'> & { check: (page: Page) => Promise<void> },
+): RequestRow => ({
+  name,
+  method: 'GET',
+  path: '/api/bank/transaction',
+  api: 'current',
+  kind: 'load',
+  failure: 'banner',
+  reach: flow.reach,
+  send: flow.send,
+  shown: flow.shown,
+  leave: toFilter,
+  outcomes: onFailures(flow.check, { 'empty 200': { banner: REQUEST_FAILED } }),
+});
 
 const coinTransferForm = {
   receiver: (page: Page) => page.getByRole('textbox', { name: 'Receiver ID (Account)' }),
@@ -124,31 +164,56 @@ async function filledEmailTransfer(app: MatrixApp): Promise<void> {
 // Its name holds the icon's glyph after the text.
 const emailTransferButton = (page: Page) => page.getByRole('button', { name: /^Transfer\b/ });
 
+type TransferFlow = Pick<RequestRow, 'reach' | 'leave'> & {
+  button: (page: Page) => Locator;
+  /** The form's fields, the first of which stays shown after a refusal. */
+  form: Record<string, (page: Page) => Locator>;
+  success: { shown: (page: Page) => Locator; leavesScreen: boolean };
+};
+
+/**
+ * A transfer: a refusal keeps the form as typed and shows no success; a success needs no reply
+ * body. The member taps again while it waits, and the delayed one goes through once.
+ */
+const transferRow = (name: string, flow: TransferFlow): RequestRow => {
+  const fields = Object.values(flow.form);
+  return {
+    name,
+    method: 'POST',
+    path: '/api/bank/transfer-request',
+    api: 'current',
+    kind: 'action',
+    knownCode: 'INSUFFICIENT_FUNDS',
+    failure: 'banner',
+    reach: flow.reach,
+    send: (page, again) => tap(flow.button(page), again),
+    shown: (page) => fields[0]!(page),
+    typed: (page) => fields.map((field) => field(page)),
+    leave: flow.leave,
+    outcomes: {
+      ...onFailures((page) => expectAbsent(flow.success.shown(page))),
+      'empty 200': {
+        leavesScreen: flow.success.leavesScreen,
+        check: async (page) => {
+          await flow.success.shown(page).waitFor();
+        },
+      },
+    },
+  };
+};
+
 export const walletRows: RequestRow[] = [
   secondLoad('loads the wallet balances', '/api/bank/balance'),
   secondLoad('loads the transaction types of the wallet', '/api/transaction-types'),
-  {
-    name: 'loads the first history page',
-    method: 'GET',
-    path: '/api/bank/transaction',
-    api: 'current',
-    kind: 'load',
-    failure: 'banner',
+  historyPage('loads the first history page', {
     reach: async (app) => {
       await app.signedIn();
     },
     send: (page) => page.getByRole('tab', { name: 'Wallet' }).click(),
     shown: walletHeading,
-    leave: toFilter,
-    outcomes: onFailures(noEmptyHistory, notAPage),
-  },
-  {
-    name: 'loads a further history page',
-    method: 'GET',
-    path: '/api/bank/transaction',
-    api: 'current',
-    kind: 'load',
-    failure: 'banner',
+    check: noEmptyHistory,
+  }),
+  historyPage('loads a further history page', {
     reach: async (app) => {
       const page = await openWallet(app);
       await historyRows(page).nth(9).waitFor();
@@ -159,47 +224,23 @@ export const walletRows: RequestRow[] = [
       }),
     // The rows already shown stay.
     shown: (page) => historyRows(page).nth(9),
-    leave: toFilter,
-    outcomes: onFailures(async (page) => {
+    check: async (page) => {
       expect(await historyRows(page).count()).toBe(10);
-    }, notAPage),
-  },
-  {
-    name: 'loads the coins of the history filter',
-    method: 'GET',
-    path: '/api/coin',
-    api: 'current',
-    kind: 'load',
-    failure: 'quiet',
-    reach: async (app) => {
-      await settledWallet(app);
     },
+  }),
+  quietScreenLoad('loads the coins of the history filter', '/api/coin', {
     send: (page) => page.getByRole('button', { name: 'Filter' }).click(),
     shown: (page) => page.getByRole('button', { name: 'APPLY' }),
-    leave: backToWallet,
-  },
-  {
-    name: 'loads the available balance of the coin transfer',
-    method: 'GET',
-    path: '/api/user/overview/balance',
-    api: 'current',
-    kind: 'load',
-    failure: 'quiet',
-    reach: async (app) => {
-      await settledWallet(app);
+  }),
+  quietScreenLoad(
+    'loads the available balance of the coin transfer',
+    '/api/user/overview/balance',
+    {
+      send: (page) => page.getByRole('button', { name: 'Transfer', exact: true }).click(),
+      shown: coinTransferForm.receiver,
     },
-    send: (page) => page.getByRole('button', { name: 'Transfer', exact: true }).click(),
-    shown: coinTransferForm.receiver,
-    leave: backToWallet,
-  },
-  {
-    name: 'transfers coins by account ID',
-    method: 'POST',
-    path: '/api/bank/transfer-request',
-    api: 'current',
-    kind: 'action',
-    knownCode: 'INSUFFICIENT_FUNDS',
-    failure: 'banner',
+  ),
+  transferRow('transfers coins by account ID', {
     reach: async (app) => {
       const page = await settledWallet(app);
       const available = page.waitForResponse(isGet('/api/user/overview/balance'));
@@ -210,46 +251,22 @@ export const walletRows: RequestRow[] = [
       // Leaving the receiver field writes the description.
       await coinTransferForm.amount(page).focus();
     },
-    send: (page, again) => tap(page.getByRole('button', { name: 'TRANSFER' }), again),
-    shown: coinTransferForm.receiver,
-    typed: (page) => Object.values(coinTransferForm).map((field) => field(page)),
+    button: (page) => page.getByRole('button', { name: 'TRANSFER' }),
+    form: coinTransferForm,
     leave: backToWallet,
-    outcomes: {
-      ...onFailures((page) => expectAbsent(transferSuccessPopUp(page))),
-      // A success needs no body: the pop-up shows over the form as it was sent.
-      'empty 200': {
-        check: async (page) => {
-          await transferSuccessPopUp(page).waitFor();
-        },
-      },
-    },
-  },
-  {
-    name: 'transfers coins by e-mail address',
-    method: 'POST',
-    path: '/api/bank/transfer-request',
-    api: 'current',
-    kind: 'action',
-    knownCode: 'INSUFFICIENT_FUNDS',
-    failure: 'banner',
+    // The pop-up shows over the form, which keeps what was sent.
+    success: { shown: transferSuccessPopUp, leavesScreen: false },
+  }),
+  transferRow('transfers coins by e-mail address', {
     reach: filledEmailTransfer,
-    send: (page, again) => tap(emailTransferButton(page), again),
-    shown: emailTransferForm.email,
-    typed: (page) => Object.values(emailTransferForm).map((field) => field(page)),
+    button: emailTransferButton,
+    form: emailTransferForm,
     leave: async (page) => {
       await back(page).click();
       return page.getByRole('tab', { name: 'Dashboard', selected: true });
     },
-    outcomes: {
-      ...onFailures((page) => expectAbsent(transferSuccessScreen(page))),
-      'empty 200': {
-        leavesScreen: true,
-        check: async (page) => {
-          await transferSuccessScreen(page).waitFor();
-        },
-      },
-    },
-  },
+    success: { shown: transferSuccessScreen, leavesScreen: true },
+  }),
   {
     name: 'loads the new balance after an e-mail transfer',
     method: 'GET',
