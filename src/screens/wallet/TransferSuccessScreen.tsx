@@ -34,7 +34,7 @@ export default function TransferSuccessScreen() {
     let shown = true;
     void RequestHasAuthApi<UserOverview>(PathAPIs.getBalance).then((result) => {
       if (!shown) return;
-      if (result.success) setBalance(result.data?.result ?? {});
+      if (result.success) setBalance(result.data?.result);
       else if (result.isRelogin) navigation.replace('Login');
       else showErrorMessage(result.data);
     });
@@ -58,7 +58,7 @@ export default function TransferSuccessScreen() {
         <Row
           label={t('transferSuccessScreen:balance')}
           value={
-            balance ? (
+            typeof balance?.totalBalance === 'number' ? (
               <MyFormatCurrency number={balance.totalBalance} isShowKW style={styles.value} />
             ) : (
               <Text style={styles.value}>0</Text>

@@ -190,6 +190,8 @@ export default function WalletScreen() {
 
   const { handleLoadMore, handleRefresh } = history;
   const handleScroll = useThrottled(({ offset, visible, content }) => {
+    // A list that is no longer shown (its screen leaving) reports a size of 0: it has no end.
+    if (visible === 0) return;
     if (visible + offset >= content - END_DISTANCE) handleLoadMore();
     else if (offset === 0) handleRefresh();
   }, SCROLL_THROTTLE_MS);
