@@ -18,13 +18,14 @@ import type { AuthScreenProps } from '@/navigation/routes';
 import { checkRequired, type FieldError } from '@/screens/auth/fieldChecks';
 import { checkedFieldProps, useCheckedField } from '@/screens/auth/useCheckedField';
 import { mapDisplayName } from '@/utils/CommonUtils';
+import { showErrorMessage } from '@/utils/MessageUtils';
 import {
   fetchCountryOptionsSignedIn,
   fetchProvinceOptions,
   fetchUserInfo,
 } from './profileRequests';
 import { checkDisplayName, DISPLAY_NAME_MAX, profileUpdateBody } from './profileUpdate';
-import { followSignOut, reportFailure } from './reportFailure';
+import { reportFailure } from './reportFailure';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import { useSubmitOnce } from './useSubmitOnce';
 
@@ -60,11 +61,10 @@ export default function MyProfileInfomationScreen({ navigation, route }: Screen)
     async (countryId: DropdownOption['value']) => {
       // A list that arrives after another country was chosen is dropped.
       const isNewest = begin('provinces');
-      const { options, reply } = await fetchProvinceOptions(countryId);
-      if (!isNewest() || followSignOut(reply, navigation)) return;
-      if (options) setProvinceOptions(options);
+      const options = await fetchProvinceOptions(countryId);
+      if (options && isNewest()) setProvinceOptions(options);
     },
-    [begin, navigation],
+    [begin],
   );
 
   // Sets state only once the reply is in: the mount starts it with the placeholder showing.
@@ -72,11 +72,11 @@ export default function MyProfileInfomationScreen({ navigation, route }: Screen)
     const isNewest = begin('record');
     return fetchUserInfo().then(async (result) => {
       // Opened before the tab's country list had arrived: this screen asks for it itself.
-      const countries =
-        result.success && countryList.length === 0 ? await fetchCountryOptionsSignedIn() : null;
+      const options =
+        result.success && countryList.length === 0
+          ? ((await fetchCountryOptionsSignedIn()) ?? [])
+          : countryList;
       if (!isNewest()) return;
-      if (countries && followSignOut(countries.reply, navigation)) return;
-      const options = countries ? (countries.options ?? []) : countryList;
       setLoading(false);
       const info = result.success ? result.data?.result : undefined;
       setRecord(info);
@@ -135,7 +135,7 @@ export default function MyProfileInfomationScreen({ navigation, route }: Screen)
       phone: phoneShown ? phone : null,
       language: i18n.language,
     });
-    // A refused save keeps edit mode and every entry; a forced sign-out leads to the login screen.
+    // A refused save keeps edit mode and every entry; a forced sign-out has no effect of its own.
     void submit(
       () => RequestHasAuthApi(PathAPIs.updateProfile, 'POST', body),
       () => {
@@ -144,7 +144,7 @@ export default function MyProfileInfomationScreen({ navigation, route }: Screen)
         setLoading(true);
         void requestRecord();
       },
-      (failure) => reportFailure(failure, navigation),
+      (failure) => showErrorMessage(failure.data),
     );
   };
 

@@ -14,7 +14,7 @@ import { fetchKYCInfo, type KYCInfo } from './kycStatus';
 import ProfileCard from './ProfileCard';
 import ProfileMenuBar from './ProfileMenuBar';
 import { fetchCountryOptionsSignedIn, fetchUserInfo } from './profileRequests';
-import { followSignOut, reportFailure } from './reportFailure';
+import { reportFailure } from './reportFailure';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import { useLogout } from './useLogout';
 
@@ -39,7 +39,6 @@ export default function ProfileRootScreen({ navigation }: Screen) {
     return fetchUserInfo().then(async (user) => {
       const kyc = await fetchKYCInfo();
       if (!isNewest()) return;
-      if (user.success && followSignOut(kyc, navigation)) return;
       if (kyc.success && kyc.data?.result) setKycInfo(kyc.data.result);
       setLoading(false);
       const record = user.success ? user.data?.result : undefined;
@@ -62,11 +61,10 @@ export default function ProfileRootScreen({ navigation }: Screen) {
   useEffect(() => {
     void requestProfile();
     const isNewest = begin('countries');
-    void fetchCountryOptionsSignedIn().then(({ options, reply }) => {
-      if (!isNewest() || followSignOut(reply, navigation)) return;
-      if (options) setCountryList(options);
+    void fetchCountryOptionsSignedIn().then((options) => {
+      if (options && isNewest()) setCountryList(options);
     });
-  }, [requestProfile, begin, navigation]);
+  }, [requestProfile, begin]);
 
   // After a failed load, coming back to the tab tries again.
   useEffect(

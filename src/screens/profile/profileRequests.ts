@@ -8,15 +8,11 @@ import { countryOption, type CountryInfo } from '@/screens/auth/countryList';
 export const fetchUserInfo = (): Promise<ApiResult<UserInfo>> =>
   RequestHasAuthApi<UserInfo>(PathAPIs.checkAuthen);
 
-/** Options made from a reply's list (null when there are none), with the reply itself. */
-export type LoadedOptions = { options: DropdownOption[] | null; reply: ApiResult<unknown> };
-
 /** The countries as options, fetched with the login token; any failure gives none. */
-export async function fetchCountryOptionsSignedIn(): Promise<LoadedOptions> {
-  const reply = await RequestHasAuthApi<CountryInfo[]>(PathAPIs.country);
-  const list = reply.success ? reply.data?.result : undefined;
-  const options = Array.isArray(list) && list.length > 0 ? list.map(countryOption) : null;
-  return { options, reply };
+export async function fetchCountryOptionsSignedIn(): Promise<DropdownOption[] | null> {
+  const result = await RequestHasAuthApi<CountryInfo[]>(PathAPIs.country);
+  const list = result.success ? result.data?.result : undefined;
+  return Array.isArray(list) && list.length > 0 ? list.map(countryOption) : null;
 }
 
 /** An element of the province list. */
@@ -25,18 +21,16 @@ export type ProvinceInfo = { provinceId: number | string; name: string; code?: s
 /** The provinces of a country as options; null when the request fails. */
 export async function fetchProvinceOptions(
   countryId: DropdownOption['value'],
-): Promise<LoadedOptions> {
+): Promise<DropdownOption[] | null> {
   const query = new URLSearchParams({ country_id: String(countryId) }).toString();
-  const reply = await RequestHasAuthApi<ProvinceInfo[]>(`${PathAPIs.getProvince}${query}`);
-  const list = reply.success ? reply.data?.result : undefined;
-  const options = Array.isArray(list)
-    ? list.map((province) => ({
-        label: province.name,
-        value: province.provinceId,
-        data: province.code,
-      }))
-    : null;
-  return { options, reply };
+  const result = await RequestHasAuthApi<ProvinceInfo[]>(`${PathAPIs.getProvince}${query}`);
+  const list = result.success ? result.data?.result : undefined;
+  if (!Array.isArray(list)) return null;
+  return list.map((province) => ({
+    label: province.name,
+    value: province.provinceId,
+    data: province.code,
+  }));
 }
 
 /** `languageId` of the profile update: 2 for Vietnamese, 1 for any other language. */

@@ -16,16 +16,6 @@ export function reportFailure(result: ApiResult<unknown>, navigation: ToLogin): 
   else showErrorMessage(result.data);
 }
 
-/**
- * After a request whose failure goes by without a word: a forced sign-out still leads to the
- * login screen, since the login it needed is gone. Tells whether it did.
- */
-export function followSignOut(result: ApiResult<unknown>, navigation: ToLogin): boolean {
-  if (result.success || !result.isRelogin) return false;
-  navigation.replace('Login');
-  return true;
-}
-
 /** The record a reply carries (null for none); a failure is reported as above and gives null. */
 export function recordOrReport<T>(result: ApiResult<T>, navigation: ToLogin): T | null {
   if (result.success) return result.data?.result ?? null;

@@ -52,11 +52,8 @@ export default function FillterWalletScreen() {
   useEffect(() => {
     let shown = true;
     void RequestHasAuthApi<CoinInfo[]>(PathAPIs.getCoin).then((result) => {
-      if (!shown) return;
-      // Silent on failure, but a login that is no longer valid has erased the store already.
-      if (!result.success && result.isRelogin) navigation.replace('Login');
       const coins = result.success ? result.data?.result : undefined;
-      if (!Array.isArray(coins)) return;
+      if (!shown || !Array.isArray(coins)) return;
       const options = coins.map((coin) => ({ value: coin.coinId, label: coin.name }));
       setCoinOptions(options);
       if (options.length === 0) return;
@@ -69,7 +66,7 @@ export default function FillterWalletScreen() {
     return () => {
       shown = false;
     };
-  }, [navigation, params.coinId]);
+  }, [params.coinId]);
 
   const onPickDay = (day: Date | undefined) => {
     const which = calendar;

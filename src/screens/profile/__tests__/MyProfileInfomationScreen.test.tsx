@@ -253,13 +253,10 @@ describe('country and province', () => {
   });
 });
 
-it.each([
-  ['its record', CHECK, countryOptions],
-  ['the countries it fetches itself', 'GET /country', []],
-])('replaces the screen by the login when a forced sign-out answers %s', async (_, path, list) => {
-  serve({ [path]: (): FakeReply => refused('MUST_BE_USER', 401) });
+it('replaces the screen by the login on a forced sign-out', async () => {
+  serve({ [CHECK]: (): FakeReply => refused('MUST_BE_USER', 401) });
   const { navigation } = renderInStack([['MyProfileInfomation', Screen], 'Login'], {
-    initialParams: { userInfo: member, countryList: list, onRefresh: jest.fn() },
+    initialParams: { userInfo: member, countryList: countryOptions, onRefresh: jest.fn() },
   });
   await waitFor(() => expect(stackRouteNames(navigation)).toEqual(['Login']));
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AuthStackParamList, WalletFilterCriteria } from '@/navigation/routes';
 
@@ -29,11 +29,7 @@ type FilterParams = AuthStackParamList['FilterWallet'];
 async function openFilter(params: Partial<FilterParams>, coins: FakeReply = ok(COINS)) {
   installWalletServer({ 'GET /coin': () => coins });
   const onGoBackParams = jest.fn<void, [WalletFilterCriteria]>();
-  const { navigation } = renderInStack([
-    'AppNavigator',
-    'Login',
-    ['FilterWallet', FillterWalletScreen],
-  ]);
+  const { navigation } = renderInStack(['AppNavigator', ['FilterWallet', FillterWalletScreen]]);
   act(() =>
     navigation.navigate('FilterWallet', {
       fromDate: '06/01/2024 00:00',
@@ -111,11 +107,6 @@ describe('wallet filter', () => {
     expect(onGoBackParams).toHaveBeenCalledWith(
       expect.objectContaining({ transTypeId: '29', coinId: 3 }),
     );
-  });
-
-  it('goes to the login screen when the coin list asks for a new login', async () => {
-    const { navigation } = await openFilter({}, { status: 401, body: { message: 'Unauthorized' } });
-    await waitFor(() => expect(stackRouteNames(navigation)).toEqual(['AppNavigator', 'Login']));
   });
 });
 
