@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
 import { demo } from '../support/browser';
-import { loadApp, messageText, UNAUTHORIZED, type RequestRow } from '../support/faultMatrix';
+import { loadApp, messageText, tap, UNAUTHORIZED, type RequestRow } from '../support/faultMatrix';
 
 const accountField = (page: Page) => page.getByPlaceholder('Enter account ID');
 const passwordField = (page: Page) => page.getByPlaceholder('Enter password');
-
-/** A tap; a repeated tap lands wherever the control is, covered or not, and may find it gone. */
-export const tap = async (control: ReturnType<Page['getByRole']>, again: boolean) => {
-  if (!again) return control.click();
-  await control.click({ force: true, timeout: 1000 }).catch(() => undefined);
-};
 
 const emailField = (page: Page) => page.getByPlaceholder('Enter email address');
 const codeField = (page: Page) => page.getByPlaceholder('Authentication code');

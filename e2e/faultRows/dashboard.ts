@@ -1,13 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import {
   loadApp,
-  messageText,
-  UNAUTHORIZED,
   type MatrixApp,
-  type Outcome,
   type RequestRow,
+  tap,
+  signOutStays,
 } from '../support/faultMatrix';
-import { tap } from './auth';
 
 const DEMO_USER_ID = 1;
 
@@ -21,29 +19,6 @@ const commissionRows = (page: Page) => page.getByText(/^Description /);
 const noCommissions = (page: Page) => page.getByText('No data', { exact: true });
 const anEntry = (page: Page) => page.getByText('Received Direct Commission').first();
 const detailShown = (page: Page) => page.getByText('Status:', { exact: true });
-
-/**
- * The screen stays where it was while the forced sign-out erases the store behind it: the
- * screen's own rule for this call is to go nowhere.
- */
-const staysErased = (
-  shown: (page: Page) => Locator,
-  banner: string | null = null,
-): Partial<Outcome> => ({
-  banner,
-  signOut: false,
-  leavesScreen: true,
-  check: async (page) => {
-    await shown(page).first().waitFor();
-    expect(await page.evaluate(() => localStorage.getItem('authToken'))).toBeNull();
-  },
-});
-
-/** A forced sign-out that leaves the member on the screen, its failure text shown or not. */
-const signOutStays = (shown: (page: Page) => Locator, withBanner: boolean) => ({
-  '401': staysErased(shown, withBanner ? messageText(UNAUTHORIZED) : null),
-  '403 MUST_BE_USER': staysErased(shown, withBanner ? messageText('MUST_BE_USER') : null),
-});
 
 /** The app starts with a stored login and opens on the dashboard, which sends its loads at once. */
 const startingApp = {
@@ -148,7 +123,7 @@ export const dashboardRows: RequestRow[] = [
     api: 'current',
     failure: 'banner',
     // A forced sign-out of this call shows nothing and stays on the dashboard.
-    outcomes: signOutStays(dashboard, false),
+    outcomes: signOutStays(false),
   },
   {
     ...startingApp,
@@ -165,7 +140,7 @@ export const dashboardRows: RequestRow[] = [
     path: '/api/user/add-device',
     api: 'current',
     failure: 'quiet',
-    outcomes: signOutStays(dashboard, false),
+    outcomes: signOutStays(false),
   },
   {
     ...openingChart,
@@ -179,7 +154,7 @@ export const dashboardRows: RequestRow[] = [
     // The chart of the previous range stays.
     shown: chartShown,
     outcomes: {
-      ...signOutStays(chartShown, true),
+      ...signOutStays(true),
       // A reply without its days is reported, and the previous range stays drawn.
       'empty 200': { banner: 'The request failed' },
     },
@@ -197,7 +172,7 @@ export const dashboardRows: RequestRow[] = [
     method: 'GET',
     path: '/api/user/transactions',
     shown: latestHeading,
-    outcomes: signOutStays(latestHeading, true),
+    outcomes: signOutStays(true),
   },
   {
     ...openingAffiliate,

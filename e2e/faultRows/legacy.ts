@@ -6,8 +6,8 @@ import {
   type MatrixApp,
   type Outcome,
   type RequestRow,
+  tap,
 } from '../support/faultMatrix';
-import { tap } from './auth';
 
 const OLD = '/api/v1';
 const PROFILE = `${OLD}/user-wallet/auth/profile`;

@@ -6,8 +6,9 @@ import {
   type MatrixApp,
   type Outcome,
   type RequestRow,
+  tap,
+  signOutStays,
 } from '../support/faultMatrix';
-import { tap } from './auth';
 
 const SUCCESS = 'Successfuly';
 /** A success whose reply carries nothing the screen could show. */
@@ -241,18 +242,20 @@ export const profileRows: RequestRow[] = [
     { ...tabOpening, shown: errorPlaceholder },
     { 'empty 200': emptyLoad, 'delayed 10 s': cardOnceIn },
   ),
-  load('loads the country options on the profile tab', '/api/country', 'quiet', {
-    ...tabOpening,
-    shown: tabCardShown,
-    leave: toDashboard,
-  }),
+  load(
+    'loads the country options on the profile tab',
+    '/api/country',
+    'quiet',
+    { ...tabOpening, shown: tabCardShown, leave: toDashboard },
+    signOutStays(false),
+  ),
   // The card waits for the badge's reply too.
   load(
     'loads the KYC badge on the profile tab',
     '/api/user/kyc',
     'quiet',
     { ...tabOpening, shown: tabCardShown },
-    { 'delayed 10 s': cardOnceIn },
+    { ...signOutStays(false), 'delayed 10 s': cardOnceIn },
   ),
   load(
     'loads my information',
@@ -266,6 +269,7 @@ export const profileRows: RequestRow[] = [
     '/api/province',
     'quiet',
     myInformationOpening(displayName),
+    signOutStays(false),
   ),
   {
     name: 'saves my information',
@@ -287,6 +291,8 @@ export const profileRows: RequestRow[] = [
     typed: (page) => [displayName(page), personalId(page)],
     leave: backToProfile,
     outcomes: {
+      // A refused save stays in edit mode with every entry, whatever the refusal.
+      ...signOutStays(true),
       // The screen reads back what the server holds and returns to view mode.
       'empty 200': emptySuccess(async (page) => {
         await menuBar(page, 'EDIT').waitFor();

@@ -7,8 +7,9 @@ import {
   type MatrixApp,
   type Outcome,
   type RequestRow,
+  tap,
+  signOutStays,
 } from '../support/faultMatrix';
-import { tap } from './auth';
 
 /** A shop order the demo shop prices: three items of store 11. */
 const PAYMENT = 'BOH11EOH#5-2-501-21#5-1-502-21#9-3-901-22';
@@ -123,16 +124,6 @@ const buyerFields = (page: Page) =>
     page.getByRole('textbox', { name, exact: true }),
   );
 
-/** What was shown stays, with the store erased by the forced sign-out. */
-const staysSignedOut = (shown: RequestRow['shown']) => ({
-  signOut: false,
-  leavesScreen: true,
-  check: async (page: Page) => {
-    await shown(page).waitFor();
-    await page.waitForFunction(() => localStorage.getItem('authToken') === null);
-  },
-});
-
 /** The member's own code, opened from the QR tab's second inner tab; left for the scanner. */
 const myQrCode = {
   reach: async (app: MatrixApp) => {
@@ -204,8 +195,7 @@ export const qrRows: RequestRow[] = [
     ...myQrCode,
     outcomes: {
       // The login is dropped, but the tab stays on the error placeholder.
-      '401': staysSignedOut(errorPlaceholder),
-      '403 MUST_BE_USER': staysSignedOut(errorPlaceholder),
+      ...signOutStays(false),
     },
   }),
   load({
@@ -216,8 +206,7 @@ export const qrRows: RequestRow[] = [
     shown: memberName,
     // The card stays without a badge; a forced sign-out drops the login and moves nowhere.
     outcomes: {
-      '401': staysSignedOut(memberName),
-      '403 MUST_BE_USER': staysSignedOut(memberName),
+      ...signOutStays(false),
       '400 unknown code': { check: noBadge },
       '500 not JSON': { check: noBadge },
       'empty 200': { check: noBadge },

@@ -6,8 +6,9 @@ import {
   type MatrixApp,
   type Outcome,
   type RequestRow,
+  tap,
+  signOutStays,
 } from '../support/faultMatrix';
-import { tap } from './auth';
 
 const REQUEST_FAILED = AppTexts.en.requestFailed;
 
@@ -58,6 +59,7 @@ const quietScreenLoad = (
   name: string,
   path: string,
   flow: Pick<RequestRow, 'send' | 'shown'>,
+  outcomes?: RequestRow['outcomes'],
 ): RequestRow => ({
   name,
   method: 'GET',
@@ -71,6 +73,7 @@ const quietScreenLoad = (
   send: flow.send,
   shown: flow.shown,
   leave: backToWallet,
+  outcomes,
 });
 
 /** The given check on every fault that leaves the member on the screen with a failure. */
@@ -228,10 +231,16 @@ export const walletRows: RequestRow[] = [
       expect(await historyRows(page).count()).toBe(10);
     },
   }),
-  quietScreenLoad('loads the coins of the history filter', '/api/coin', {
-    send: (page) => page.getByRole('button', { name: 'Filter' }).click(),
-    shown: (page) => page.getByRole('button', { name: 'APPLY' }),
-  }),
+  quietScreenLoad(
+    'loads the coins of the history filter',
+    '/api/coin',
+    {
+      send: (page) => page.getByRole('button', { name: 'Filter' }).click(),
+      shown: (page) => page.getByRole('button', { name: 'APPLY' }),
+    },
+    // Nothing happens on a failure, not even on a forced sign-out.
+    signOutStays(false),
+  ),
   quietScreenLoad(
     'loads the available balance of the coin transfer',
     '/api/user/overview/balance',

@@ -28,6 +28,8 @@ export type Outcome = {
   banner: string | null;
   /** Sent back to the sign-in screen with the store erased. */
   signOut: boolean;
+  /** The store erased by the request function while the member stays (never with `signOut`). */
+  storeErased?: boolean;
   /** Taken on to another screen (`check` says which): what was shown need not stay. */
   leavesScreen?: boolean;
   /** Anything else the screen's own rules give for this fault. */
@@ -71,6 +73,12 @@ export type RequestRow = {
 /** Loads the app in a page from `beforeStart`. */
 export const loadApp = async (page: Page) => {
   await page.goto(process.env.E2E_WEB_URL ?? '');
+};
+
+/** A tap; a repeated tap lands wherever the control is, covered or not, and may find it gone. */
+export const tap = async (control: Locator, again: boolean) => {
+  if (!again) return control.click();
+  await control.click({ force: true, timeout: 1000 }).catch(() => undefined);
 };
 
 /** What a row's `reach` works with. */
@@ -152,6 +160,23 @@ function commonOutcome(row: RequestRow, fault: FaultName): Outcome {
   return { banner: quiet && !(old && signOut) ? null : banners[fault], signOut };
 }
 
+/**
+ * A forced sign-out that leaves the member where they are, as some screens' own rules give: the
+ * request function has erased the store all the same. Its text is shown, or nothing is.
+ */
+export const signOutStays = (shownText: boolean): Partial<Record<FaultName, Partial<Outcome>>> => ({
+  '401': {
+    signOut: false,
+    storeErased: true,
+    banner: shownText ? messageText(UNAUTHORIZED) : null,
+  },
+  '403 MUST_BE_USER': {
+    signOut: false,
+    storeErased: true,
+    banner: shownText ? messageText('MUST_BE_USER') : null,
+  },
+});
+
 export const outcomeOf = (row: RequestRow, fault: FaultName): Outcome => ({
   ...commonOutcome(row, fault),
   ...row.outcomes?.[fault],
@@ -213,7 +238,9 @@ async function expectOutcome(
     expect(await stored(page, 'authToken')).toBeNull();
   } else if (!outcome.leavesScreen) {
     await row.shown(page).first().waitFor();
-    expect(await stored(page, 'authToken')).toBe(before.token);
+    // The request function erases the store only after it has handed the reply over.
+    if (outcome.storeErased) await page.waitForFunction(() => !localStorage.getItem('authToken'));
+    else expect(await stored(page, 'authToken')).toBe(before.token);
     const fields = row.typed?.(page) ?? [];
     expect(await Promise.all(fields.map((field) => field.inputValue()))).toEqual(before.typed);
   }
