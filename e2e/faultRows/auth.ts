@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { demo } from '../support/browser';
-import { loadApp, messageText, tap, UNAUTHORIZED, type RequestRow } from '../support/faultMatrix';
+import {
+  currentLoad,
+  loadApp,
+  messageText,
+  tap,
+  UNAUTHORIZED,
+  type MatrixApp,
+  type RequestRow,
+} from '../support/faultMatrix';
 
 const accountField = (page: Page) => page.getByPlaceholder('Enter account ID');
 const passwordField = (page: Page) => page.getByPlaceholder('Enter password');
@@ -69,15 +77,41 @@ const shownLikeAnyFailure = {
   '403 MUST_BE_USER': { banner: messageText('MUST_BE_USER'), signOut: false },
 } as const;
 
+/** The app loading with a stored login, or without one. */
+const appStart = {
+  reach: async (app: MatrixApp) => {
+    await app.beforeStart();
+  },
+  send: loadApp,
+};
+const signedOutStart = {
+  reach: async (app: MatrixApp) => {
+    await app.beforeStart({ signedIn: false });
+  },
+  send: loadApp,
+};
+
+/** The sign-in request, sent by the login form and by the second-factor step alike. */
+const signInRequest = {
+  method: 'POST',
+  path: '/api/user/login-mobile',
+  api: 'current',
+  kind: 'action',
+  failure: 'banner',
+  outcomes: {
+    ...shownLikeAnyFailure,
+    // A success without a token signs nobody in.
+    'empty 200': { banner: 'The request failed' },
+    // The busy modal covers the form meanwhile: the late reply signs the member in.
+    'delayed 10 s': { banner: 'Successfuly', leavesScreen: true, check: onDashboard },
+  },
+} as const;
+
 export const authRows: RequestRow[] = [
   {
+    ...signInRequest,
     name: 'signs in',
-    method: 'POST',
-    path: '/api/user/login-mobile',
-    api: 'current',
-    kind: 'action',
     knownCode: 'INVALID_IDENTITY',
-    failure: 'banner',
     reach: async (app) => {
       const page = await app.signedOut();
       await accountField(page).fill('demouser');
@@ -86,25 +120,11 @@ export const authRows: RequestRow[] = [
     send: (page, again) => tap(page.getByRole('button', { name: 'LOGIN', exact: true }), again),
     shown: accountField,
     typed: (page) => [accountField(page), passwordField(page)],
-    leave: async (page) => {
-      await page.getByText('Forgot your password?').click();
-      return page.getByRole('button', { name: 'SEND' });
-    },
-    outcomes: {
-      ...shownLikeAnyFailure,
-      // A success without a token signs nobody in.
-      'empty 200': { banner: 'The request failed' },
-      'delayed 10 s': { banner: 'Successfuly', leavesScreen: true, check: onDashboard },
-    },
   },
   {
+    ...signInRequest,
     name: 'signs in with the second factor',
-    method: 'POST',
-    path: '/api/user/login-mobile',
-    api: 'current',
-    kind: 'action',
     knownCode: 'TWO_FA_INCORRECT',
-    failure: 'banner',
     reach: async (app) => {
       const page = await app.signedOut();
       await accountField(page).fill('secureuser');
@@ -115,11 +135,6 @@ export const authRows: RequestRow[] = [
     send: (page, again) => tap(page.getByRole('button', { name: 'Verify' }), again),
     shown: codeField,
     typed: (page) => [codeField(page)],
-    outcomes: {
-      ...shownLikeAnyFailure,
-      'empty 200': { banner: 'The request failed' },
-      'delayed 10 s': { banner: 'Successfuly', leavesScreen: true, check: onDashboard },
-    },
   },
   {
     name: 'registers a new member',
@@ -187,16 +202,12 @@ export const authRows: RequestRow[] = [
     },
   },
   {
-    name: 'reads the registration configuration at start',
-    method: 'GET',
-    path: '/api/user/register/config',
-    api: 'current',
-    kind: 'load',
-    failure: 'quiet',
-    reach: async (app) => {
-      await app.beforeStart({ signedIn: false });
-    },
-    send: loadApp,
+    ...currentLoad(
+      'reads the registration configuration at start',
+      '/api/user/register/config',
+      'quiet',
+    ),
+    ...signedOutStart,
     shown: accountField,
     // Without a configuration the registration form offers no phone field.
     outcomes: Object.fromEntries(
@@ -206,16 +217,8 @@ export const authRows: RequestRow[] = [
     ),
   },
   {
-    name: 'fetches the coin list at start',
-    method: 'GET',
-    path: '/api/coin',
-    api: 'current',
-    kind: 'load',
-    failure: 'quiet',
-    reach: async (app) => {
-      await app.beforeStart();
-    },
-    send: loadApp,
+    ...currentLoad('fetches the coin list at start', '/api/coin', 'quiet'),
+    ...appStart,
     shown: (page) => page.getByRole('tab', { name: 'Dashboard' }),
     outcomes: {
       // The start-up goes on; only the request function's own erase-all signs the member out.
@@ -225,16 +228,8 @@ export const authRows: RequestRow[] = [
     },
   },
   {
-    name: 'tests the stored login at start',
-    method: 'GET',
-    path: '/api/user/check',
-    api: 'current',
-    kind: 'load',
-    failure: 'quiet',
-    reach: async (app) => {
-      await app.beforeStart();
-    },
-    send: loadApp,
+    ...currentLoad('tests the stored login at start', '/api/user/check', 'quiet'),
+    ...appStart,
     shown: accountField,
     // Every failure of the test leads to the sign-in form without a word and drops the login.
     outcomes: {

@@ -8,6 +8,7 @@ import {
   type RequestRow,
   tap,
   signOutStays,
+  currentLoad,
 } from '../support/faultMatrix';
 
 const SUCCESS = 'Successfuly';
@@ -183,12 +184,7 @@ const load = (
   steps: Pick<RequestRow, 'reach' | 'send' | 'shown' | 'leave'>,
   outcomes?: RequestRow['outcomes'],
 ): RequestRow => ({
-  name,
-  method: 'GET',
-  path,
-  api: 'current',
-  kind: 'load',
-  failure,
+  ...currentLoad(name, path, failure),
   ...steps,
   outcomes,
 });

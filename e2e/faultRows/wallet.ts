@@ -8,6 +8,7 @@ import {
   type RequestRow,
   tap,
   signOutStays,
+  currentLoad,
 } from '../support/faultMatrix';
 
 const REQUEST_FAILED = AppTexts.en.requestFailed;
@@ -61,12 +62,7 @@ const quietScreenLoad = (
   flow: Pick<RequestRow, 'send' | 'shown'>,
   outcomes?: RequestRow['outcomes'],
 ): RequestRow => ({
-  name,
-  method: 'GET',
-  path,
-  api: 'current',
-  kind: 'load',
-  failure: 'quiet',
+  ...currentLoad(name, path, 'quiet'),
   reach: async (app) => {
     await settledWallet(app);
   },

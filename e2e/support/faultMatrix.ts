@@ -75,6 +75,10 @@ export const loadApp = async (page: Page) => {
   await page.goto(process.env.E2E_WEB_URL ?? '');
 };
 
+/** The fields of a GET of the current API that a screen sends when it opens. */
+export const currentLoad = (name: string, path: string, failure: RequestRow['failure']) =>
+  ({ name, method: 'GET', path, api: 'current', kind: 'load', failure }) as const;
+
 /** A tap; a repeated tap lands wherever the control is, covered or not, and may find it gone. */
 export const tap = async (control: Locator, again: boolean) => {
   if (!again) return control.click();
