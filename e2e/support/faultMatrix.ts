@@ -17,8 +17,8 @@ export const FAULTS = [
 ] as const;
 export type FaultName = (typeof FAULTS)[number];
 
-export const UNKNOWN_CODE = 'NO_CODE_OF_THIS_CALL';
-export const DELAY_MS = 10_000;
+const UNKNOWN_CODE = 'NO_CODE_OF_THIS_CALL';
+const DELAY_MS = 10_000;
 /** The text of a 401 body; the old API's screens show it over the sign-in screen. */
 export const UNAUTHORIZED = 'Unauthorized';
 
@@ -181,7 +181,7 @@ export const signOutStays = (shownText: boolean): Partial<Record<FaultName, Part
   },
 });
 
-export const outcomeOf = (row: RequestRow, fault: FaultName): Outcome => ({
+const outcomeOf = (row: RequestRow, fault: FaultName): Outcome => ({
   ...commonOutcome(row, fault),
   ...row.outcomes?.[fault],
 });
