@@ -7,6 +7,7 @@ import { SvgXml } from 'react-native-svg';
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { environment } from '@/api/environment';
 import { KeyValueStore, StorageKeys } from '@/api/KeyValueStore';
+import { useReloadAfterMoneyMoved } from '@/api/moneyMoved';
 import type { UserOverview } from '@/api/models';
 import { PathAPIs } from '@/api/PathAPIs';
 import { useLatestRequest } from '@/api/useLatestRequest';
@@ -58,6 +59,8 @@ export default function DashboardScreen() {
   const countLine = useLatestRequest();
 
   const reload = useCallback(() => setCycle((n) => n + 1), []);
+  // Back on the tab after a transfer: a load cycle, as the refresh icon starts.
+  useReloadAfterMoneyMoved(reload);
 
   useEffect(() => {
     const loadUser = async () => {

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { RequestHasAuthApi } from '@/api/ApiClient';
+import { markMoneyMoved } from '@/api/moneyMoved';
 import type { UserOverview } from '@/api/models';
 import { PathAPIs } from '@/api/PathAPIs';
 import AppBarCustom from '@/components/AppBarCustom';
@@ -122,6 +123,7 @@ export default function QrCodeTransferKWScreen() {
     if (!isLatest()) return;
     setLoading(false);
     if (result.success) {
+      markMoneyMoved();
       // The pop-up is the only way on, so the form stays locked; the balance follows behind it.
       setSent({ amount: value.value, receiver, description });
       void loadBalance();

@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RequestHasAuthApi } from '@/api/ApiClient';
+import { markMoneyMoved } from '@/api/moneyMoved';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import { PathAPIs } from '@/api/PathAPIs';
 import AppBarCustom from '@/components/AppBarCustom';
@@ -77,6 +78,7 @@ export default function TransferKWScreen() {
     busy.current = false;
     setLoading(false);
     if (result.success) {
+      markMoneyMoved();
       // Back on this form, one more tap must not send the same transfer again.
       setAmount('');
       navigation.navigate('TransferSuccess', { to: email, description, amount: value.text });

@@ -18,6 +18,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { environment } from '@/api/environment';
+import { useReloadAfterMoneyMoved } from '@/api/moneyMoved';
 import { PathAPIs } from '@/api/PathAPIs';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import { CommonConstant } from '@/constants/CommonConstant';
@@ -138,16 +139,29 @@ export default function WalletScreen() {
   }, [typesReply, toLogin]);
 
   const { reload } = history;
+  // Set once the first history page has been asked for.
+  const ready = useRef(false);
   useEffect(() => {
     void loadBalance();
     void loadTypes();
-    const ready = setTimeout(() => {
+    const timer = setTimeout(() => {
+      ready.current = true;
       void loadBalance();
       void loadTypes();
       reload();
     }, READY_DELAY_MS);
-    return () => clearTimeout(ready);
+    return () => clearTimeout(timer);
   }, [loadBalance, loadTypes, reload]);
+
+  // Back after a transfer: the balance and page 1 of the held criteria again. Before its first
+  // page the wallet is about to load both anyway, after the transfer.
+  useReloadAfterMoneyMoved(
+    useCallback(() => {
+      if (!ready.current) return;
+      void loadBalance();
+      reload();
+    }, [loadBalance, reload]),
+  );
 
   const changeWallet = useCallback((index: number) => {
     setSelected(index === 1 || index === 2 ? index : 0);
