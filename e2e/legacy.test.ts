@@ -1,18 +1,9 @@
 import type { Page } from 'playwright-core';
-import { demo, sessionToken, useBrowser } from './support/browser';
+import { demo, navigateTo, sessionToken, useBrowser } from './support/browser';
 
 const browser = useBrowser();
 
-/** Opens a route through the app's own navigate, which the test build exposes. */
-const go = (page: Page, route: string, params?: object) =>
-  page.evaluate(
-    ([name, routeParams]) =>
-      (window as unknown as { __navigate: (r: unknown, p: unknown) => void }).__navigate(
-        name,
-        routeParams,
-      ),
-    [route, params] as const,
-  );
+const go = navigateTo;
 
 /** Signs demouser in, waits for the tabs (start-up has settled), then opens the route. */
 async function openRoute(route: string, params?: object, language = 'en') {

@@ -5,6 +5,7 @@
  */
 import { join } from 'node:path';
 import { startDemoServer } from '../server/app';
+import { DELETION_PAGE_PATH } from '../server/demo/deletionPage';
 import { demoAccountsText } from '../server/seed/demoData';
 import { demoServerSettings, portSetting } from '../server/settings';
 import { exportWebBuild, serveWebBuild } from '../e2e/support/webBuild';
@@ -20,10 +21,14 @@ async function main() {
     OLD_API_HOST: server.oldHost,
     ENV: process.env.ENV ?? 'development',
     ONESIGNAL_APP_ID: process.env.ONESIGNAL_APP_ID ?? 'demo',
+    // The demo server stands in for the web site and serves its account deletion page.
+    WEB_HOST_DEVELOPMENT: process.env.WEB_HOST_DEVELOPMENT ?? server.url,
+    WEB_HOST_PRODUCTION: process.env.WEB_HOST_PRODUCTION ?? server.url,
   });
   const web = await serveWebBuild(webDir, portSetting('WEB_PORT', 8081), settings.host);
   console.log(`\nThe app: ${web.url}`);
-  console.log(`Old wallet API host (OLD_API_HOST): ${server.oldHost}\n`);
+  console.log(`Old wallet API host (OLD_API_HOST): ${server.oldHost}`);
+  console.log(`Account deletion page: ${server.url}${DELETION_PAGE_PATH}\n`);
   console.log(demoAccountsText());
   console.log('\nStop with Ctrl+C.');
   const stop = async () => {

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { requireToken, systemClock, type Clock } from './auth';
 import type { ServerContext } from './context';
 import { DemoControls, installDemoHooks } from './demo/controls';
+import { deletionPage } from './demo/deletionPage';
 import { demoRoutes } from './demo/demoRoutes';
 import { installErrorReplies } from './http/replies';
 import { registerMoneyRoutes } from './money/routes';
@@ -119,6 +120,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     qrLoginRoutes,
     registerMoneyRoutes,
     demoRoutes,
+    deletionPage,
   ]) {
     routes(current, ctx);
   }

@@ -63,6 +63,17 @@ export async function sessionToken(accountId = 'demouser', expired = false): Pro
   return reply.result.token;
 }
 
+/** Opens a route through the app's own navigate, which the test build exposes. */
+export const navigateTo = (page: Page, route: string, params?: object) =>
+  page.evaluate(
+    ([name, routeParams]) =>
+      (window as unknown as { __navigate: (r: unknown, p: unknown) => void }).__navigate(
+        name,
+        routeParams,
+      ),
+    [route, params] as const,
+  );
+
 export type Session = {
   page: Page;
   context: BrowserContext;

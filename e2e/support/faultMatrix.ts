@@ -2,7 +2,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { AppTexts } from '../../src/i18n/AppTexts';
 import { EnResources } from '../../src/i18n/EnResources';
 import { appRequestPaths, pathMatches } from './appRequests';
-import { demo, sessionToken, useBrowser, type Session } from './browser';
+import { demo, navigateTo, sessionToken, useBrowser, type Session } from './browser';
 
 /** The faults every request meets in turn. */
 export const FAULTS = [
@@ -332,14 +332,7 @@ export function runFaultMatrix(rows: RequestRow[]): void {
       return session.page;
     },
     navigate: async (page, route, params) => {
-      await page.evaluate(
-        ([name, routeParams]) =>
-          (window as unknown as { __navigate: (r: unknown, p: unknown) => void }).__navigate(
-            name,
-            routeParams,
-          ),
-        [route, params] as const,
-      );
+      await navigateTo(page, route, params);
     },
     session: () => {
       if (!current) throw new Error('The row opened no page');

@@ -255,3 +255,13 @@ describe('reset', () => {
     expect(await balance(await server.signIn())).toBe(before);
   });
 });
+
+describe('account deletion page', () => {
+  it('serves a plain page that says it is the demo', async () => {
+    const { status, reply } = await server.call('GET', '/delete-account');
+    expect(status).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/^text\/html/);
+    expect(reply.body).toContain('<h1>Delete account (demo)</h1>');
+    expect(reply.body).toContain('Nothing is deleted here');
+  });
+});

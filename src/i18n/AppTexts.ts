@@ -31,6 +31,7 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
     cameraRetry: 'Try again',
     qrSaveFailed: 'The QR code could not be saved.',
     qrShareFailed: 'The QR code could not be shared.',
+    deletePageUnavailable: 'The account deletion page is not available in this version of the app.',
   },
   vi: {
     requestFailed: 'Yêu cầu không thành công',
@@ -59,5 +60,6 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
     cameraRetry: 'Thử lại',
     qrSaveFailed: 'Không thể lưu mã QR.',
     qrShareFailed: 'Không thể chia sẻ mã QR.',
+    deletePageUnavailable: 'Trang xóa tài khoản không có trong phiên bản này của ứng dụng.',
   },
 };

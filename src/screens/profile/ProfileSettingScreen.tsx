@@ -16,6 +16,7 @@ import { CommonConstant } from '@/constants/CommonConstant';
 import { Dictionary } from '@/i18n/Dictionary';
 import { I18n } from '@/i18n/I18n';
 import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
+import { showErrorMessage } from '@/utils/MessageUtils';
 import ChangePasswordComponent from './ChangePasswordComponent';
 import CollapsibleComponent, {
   sectionHeaderStyle,
@@ -43,7 +44,7 @@ async function switchLanguage(code: LanguageCode): Promise<void> {
 function openDeletionPage(): void {
   const url = deleteAccountUrl(buildSettings);
   if (url === null) {
-    console.log('no account-deletion page for this build');
+    showErrorMessage(I18n.t('app:deletePageUnavailable'));
     return;
   }
   Linking.openURL(url).catch((error: unknown) =>

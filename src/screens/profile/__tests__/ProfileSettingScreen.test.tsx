@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { KeyValueStore, StorageKeys } from '@/api/KeyValueStore';
+import { buildSettings } from '@/api/settings';
 import { I18n } from '@/i18n/I18n';
 import { renderInStack } from '../../../../test/render';
 import { installFakeServer } from '../../auth/__tests__/fakeServer';
@@ -91,4 +92,27 @@ describe('settings', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Delete account' }));
     expect(open).toHaveBeenCalledWith('https://www.tavimo.test/delete-account');
   });
+
+  it.each(['', 'http://www.tavimo.test'])(
+    'says that the deletion page is not available with the host "%s"',
+    async (host) => {
+      serve();
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      open.mockClear();
+      const kept = buildSettings.WEB_HOST_PRODUCTION;
+      buildSettings.WEB_HOST_PRODUCTION = host;
+      try {
+        renderSettings();
+        fireEvent.press(screen.getByRole('link', { name: 'Delete account' }));
+        expect(
+          await screen.findByText(
+            'The account deletion page is not available in this version of the app.',
+          ),
+        ).toBeOnTheScreen();
+        expect(open).not.toHaveBeenCalled();
+      } finally {
+        buildSettings.WEB_HOST_PRODUCTION = kept;
+      }
+    },
+  );
 });
