@@ -1,4 +1,4 @@
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page, Request, Route } from 'playwright-core';
 import { AppTexts } from '../../src/i18n/AppTexts';
 import { EnResources } from '../../src/i18n/EnResources';
 import { appRequestPaths, pathMatches } from './appRequests';
@@ -13,6 +13,7 @@ export const FAULTS = [
   '500 not JSON',
   'empty 200',
   'dropped connection',
+  'connection refused',
   'delayed 10 s',
 ] as const;
 export type FaultName = (typeof FAULTS)[number];
@@ -105,8 +106,13 @@ const en = (namespace: string, key: string): string | undefined =>
 /** The English text of a server message code, as the app shows it; the code itself when unknown. */
 export const messageText = (code: string): string => en('messageApi', code) ?? code;
 
-const REQUEST_FAILED = AppTexts.en.requestFailed;
-const FETCH_FAILED = 'Failed to fetch';
+const appText = (key: string): string => {
+  const text = AppTexts.en[key];
+  if (!text) throw new Error(`The app has no English text "${key}"`);
+  return text;
+};
+
+const REQUEST_FAILED = appText('requestFailed');
 
 type Injected = {
   status?: number;
@@ -116,7 +122,7 @@ type Injected = {
   delayMs?: number;
 };
 
-function injected(row: RequestRow, fault: FaultName): Injected {
+function injected(row: RequestRow, fault: Exclude<FaultName, 'connection refused'>): Injected {
   const refusal = (status: number, message: string) => ({
     status,
     body: { statusCode: status, message },
@@ -157,7 +163,9 @@ function commonOutcome(row: RequestRow, fault: FaultName): Outcome {
     '500 not JSON': failed(500),
     // A 2xx reply without a body is a success to the JSON requests, a failure to the others.
     'empty 200': row.api === 'current' ? null : failed(200),
-    'dropped connection': FETCH_FAILED,
+    // No reply at all: the app's own text, never the browser's.
+    'dropped connection': REQUEST_FAILED,
+    'connection refused': REQUEST_FAILED,
     'delayed 10 s': null,
   };
   const quiet = row.failure === 'quiet' || row.api === 'public';
@@ -181,9 +189,14 @@ export const signOutStays = (shownText: boolean): Partial<Record<FaultName, Part
   },
 });
 
+/** A refused connection and a dropped one both leave the request without a reply: one rule. */
+const rowOutcome = (row: RequestRow, fault: FaultName) =>
+  row.outcomes?.[fault] ??
+  (fault === 'connection refused' ? row.outcomes?.['dropped connection'] : undefined);
+
 const outcomeOf = (row: RequestRow, fault: FaultName): Outcome => ({
   ...commonOutcome(row, fault),
-  ...row.outcomes?.[fault],
+  ...rowOutcome(row, fault),
 });
 
 const isRowRequest = (row: RequestRow) => (request: Request) =>
@@ -204,6 +217,29 @@ function replyOf(page: Page, row: RequestRow): Promise<void> {
     page.on('requestfinished', done);
     page.on('requestfailed', done);
   });
+}
+
+/**
+ * Puts the fault on every request of the row until it is lifted. The demo server makes each
+ * fault but a refused connection, which cannot be made for one path: the page refuses it itself.
+ */
+async function injectFault(page: Page, row: RequestRow, fault: FaultName) {
+  if (fault === 'connection refused') {
+    const ofRow = (url: URL) => url.pathname === row.path;
+    const refuse = (route: Route) =>
+      route.request().method() === row.method ? route.abort('connectionrefused') : route.fallback();
+    await page.route(ofRow, refuse);
+    return () => page.unroute(ofRow, refuse);
+  }
+  await demo('faults', {
+    method: row.method,
+    path: row.path,
+    times: 'always',
+    ...injected(row, fault),
+  });
+  return async () => {
+    await demo('faults', undefined, 'DELETE');
+  };
 }
 
 const stored = (page: Page, key: string) =>
@@ -274,12 +310,7 @@ async function runCell(app: MatrixApp, row: RequestRow, fault: FaultName): Promi
   });
   // Every request of the row meets the fault until its first reply is in: the browser itself
   // sends a request again once when its connection breaks.
-  await demo('faults', {
-    method: row.method,
-    path: row.path,
-    times: 'always',
-    ...injected(row, fault),
-  });
+  const lift = await injectFault(page, row, fault);
   const answered = replyOf(page, row);
   answered.catch(() => undefined); // awaited below; a row that fails before then leaves it
   await row.send(page, false);
@@ -290,17 +321,21 @@ async function runCell(app: MatrixApp, row: RequestRow, fault: FaultName): Promi
     await settle(page);
     const before = await shownText(page);
     await answered;
-    await demo('faults', undefined, 'DELETE');
+    await lift();
     await settle(page);
     await away.first().waitFor({ timeout: 1000 });
     expect(await shownText(page)).toBe(before);
     expect(await stored(page, 'authToken')).toBe(token);
   } else {
     await answered;
-    await demo('faults', undefined, 'DELETE');
+    await lift();
     await expectOutcome(page, row, outcomeOf(row, fault), { typed, token });
   }
   expect(sent).toHaveLength(1);
+  // The page itself refused the one request: it never reached the server.
+  if (fault === 'connection refused') {
+    expect(sent[0]?.failure()?.errorText).toBe('net::ERR_CONNECTION_REFUSED');
+  }
   expect(app.session().problems()).toEqual([]);
 }
 

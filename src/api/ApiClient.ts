@@ -48,15 +48,14 @@ const messageCode = (body: ApiResponseBody | undefined): string | undefined =>
 const failureText = (code: string | undefined, status: number): string =>
   code === undefined ? `${I18n.t('app:requestFailed')} (HTTP ${status})` : handleMessageAPI(code);
 
-/** A request that got no reply, or could not be built. */
+/**
+ * A request that got no reply, or could not be built. The engine's own text ("Failed to fetch",
+ * "Network request failed", ...) is in its language, not the member's: it goes to the console
+ * only, and the member reads the app's text in the current language.
+ */
 function requestError(url: string, error: unknown): Failure {
-  const text = error instanceof Error ? error.message : String(error);
-  console.log('request failed', url, text);
-  return {
-    success: false,
-    data: text === '' ? I18n.t('app:requestFailed') : handleMessageAPI(text),
-    isRelogin: false,
-  };
+  console.log('request failed', url, error instanceof Error ? error.message : String(error));
+  return { success: false, data: I18n.t('app:requestFailed'), isRelogin: false };
 }
 
 async function eraseAll(): Promise<void> {

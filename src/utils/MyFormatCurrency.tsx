@@ -59,6 +59,9 @@ export type MyFormatCurrencyProps = CurrencyOptions & {
   style?: StyleProp<TextStyle>;
 };
 
+/** Shown in place of an amount that could not be read: it is unknown, never 0. */
+export const UNKNOWN_AMOUNT = '-';
+
 /** The one display of an amount of money or points. */
 export const MyFormatCurrency = ({ number, style, ...options }: MyFormatCurrencyProps) => (
   <Text style={style}>{formatCurrencyText(number, options)}</Text>

@@ -189,8 +189,12 @@ describe('RequestHasAuthApi', () => {
     const circular: Record<string, unknown> = {};
     circular.self = circular;
     const result = await RequestHasAuthApi(`${base}/user/profile?`, 'POST', circular);
-    expect(result).toMatchObject({ success: false, isRelogin: false });
-    expect(result.data).toEqual(expect.stringMatching(/circular/i));
+    expect(result).toEqual({
+      success: false,
+      data: I18n.t('app:requestFailed'),
+      isRelogin: false,
+    });
+    expect(logged.join('\n')).toMatch(/circular/i);
     expect(seen).toBeUndefined();
   });
 
@@ -203,10 +207,19 @@ describe('RequestHasAuthApi', () => {
         return `${base}/user/check`;
       },
     ],
-  ])('resolves a failure on %s', async (_name, url) => {
-    const result = await RequestHasAuthApi(url());
-    expect(result).toEqual({ success: false, data: expect.any(String), isRelogin: false });
-    expect(result.data).not.toBe('');
+  ])('resolves a failure on %s with the app text in the current language', async (_name, url) => {
+    const address = url();
+    for (const [language, text] of [
+      ['en', 'The request failed'],
+      ['vi', 'Yêu cầu không thành công'],
+    ] as const) {
+      await I18n.changeLanguage(language);
+      expect(await RequestHasAuthApi(address)).toEqual({
+        success: false,
+        data: text,
+        isRelogin: false,
+      });
+    }
     expect(await storedKeys()).toEqual(ALL_KEYS);
   });
 });
@@ -256,7 +269,7 @@ describe('RequestApiFormData', () => {
     [
       'a dropped connection',
       'hang-up',
-      { success: false, data: expect.any(String), isRelogin: false },
+      { success: false, data: 'Yêu cầu không thành công', isRelogin: false },
       'kept',
     ],
   ])('%s', async (_name, serverReply, expected, store) => {

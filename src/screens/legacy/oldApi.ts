@@ -27,9 +27,10 @@ export type OldFailure = { ok: false; text: string; signOut: boolean };
 
 export type OldReply<T> = { ok: true; body: T } | OldFailure;
 
+/** No reply, or a request that could not be built: the engine's text goes to the console only. */
 const failureOf = (error: unknown): OldFailure => {
-  const text = error instanceof Error ? error.message : String(error);
-  return { ok: false, text: text || I18n.t('app:requestFailed'), signOut: false };
+  console.log('request failed', error instanceof Error ? error.message : String(error));
+  return { ok: false, text: I18n.t('app:requestFailed'), signOut: false };
 };
 
 async function headersOf({ language, body, anonymous }: OldRequest) {

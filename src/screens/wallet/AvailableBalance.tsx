@@ -4,9 +4,10 @@ import { SvgXml } from 'react-native-svg';
 
 import { SVGConstant } from '@/constants/SVGConstant';
 import { Dictionary } from '@/i18n/Dictionary';
-import MyFormatCurrency from '@/utils/MyFormatCurrency';
+import MyFormatCurrency, { UNKNOWN_AMOUNT } from '@/utils/MyFormatCurrency';
 
-type AvailableBalanceProps = { amount: number; isShowKW?: boolean };
+/** `amount` is absent while the balance is unknown: not read yet, or its request failed. */
+type AvailableBalanceProps = { amount: number | undefined; isShowKW?: boolean };
 
 /** The "Available" line under a transfer form's fields. */
 export default function AvailableBalance({ amount, isShowKW = false }: AvailableBalanceProps) {
@@ -15,7 +16,11 @@ export default function AvailableBalance({ amount, isShowKW = false }: Available
     <View style={styles.row}>
       <SvgXml xml={SVGConstant.WALLET_svgInfo} width={16} height={16} />
       <Text style={styles.text}>{t(Dictionary.transferAvailable)}</Text>
-      <MyFormatCurrency number={amount} isShowKW={isShowKW} style={styles.text} />
+      {amount === undefined ? (
+        <Text style={styles.text}>{UNKNOWN_AMOUNT}</Text>
+      ) : (
+        <MyFormatCurrency number={amount} isShowKW={isShowKW} style={styles.text} />
+      )}
     </View>
   );
 }

@@ -160,7 +160,7 @@ export default function QrCodeTransferKWScreen() {
             onChangeText={setDescription}
           />
           <View style={styles.available}>
-            <AvailableBalance amount={balance?.totalBalance ?? 0} isShowKW />
+            <AvailableBalance amount={balance?.totalBalance} isShowKW />
           </View>
         </ScrollView>
         <View style={styles.footer}>

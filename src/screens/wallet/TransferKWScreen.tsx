@@ -33,7 +33,7 @@ export default function TransferKWScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Screen['navigation']>();
   const { params } = useRoute<Screen['route']>();
-  const [totalBalance, setTotalBalance] = useState(0);
+  const [totalBalance, setTotalBalance] = useState<number>();
   const [email, setEmail] = useState(params?.email ?? '');
   const [amount, setAmount] = useState('');
   const [description, setDescription] = useState('');
@@ -45,7 +45,7 @@ export default function TransferKWScreen() {
   useEffect(() => {
     const isLatest = replies.begin('stored user');
     void readStoredUser().then((user) => {
-      if (isLatest()) setTotalBalance(user.totalBalance ?? 0);
+      if (isLatest()) setTotalBalance(user.totalBalance);
     });
   }, [replies]);
 

@@ -21,6 +21,7 @@ import { environment } from '@/api/environment';
 import { useReloadAfterMoneyMoved } from '@/api/moneyMoved';
 import { PathAPIs } from '@/api/PathAPIs';
 import { useLatestRequest } from '@/api/useLatestRequest';
+import ErrorComponent from '@/components/ErrorComponent';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { SVGConstant } from '@/constants/SVGConstant';
 import { Dictionary } from '@/i18n/Dictionary';
@@ -272,15 +273,16 @@ export default function WalletScreen() {
     </View>
   );
 
-  const empty =
-    history.endOfList && !history.loading ? (
+  const emptyHistory = () => {
+    if (history.failed) return <ErrorComponent />;
+    if (!history.endOfList || history.loading) return <Spinner />;
+    return (
       <View style={styles.noData}>
         <SvgXml xml={SVGConstant.COMMON_svgNoData} />
         <Text style={styles.noDataText}>{t('walletScreen:noData')}</Text>
       </View>
-    ) : (
-      <Spinner />
     );
+  };
 
   return (
     <SafeAreaView style={styles.root} edges={['top']}>
@@ -290,7 +292,7 @@ export default function WalletScreen() {
         renderItem={renderTransaction}
         keyExtractor={keyOf}
         ListHeaderComponent={header}
-        ListEmptyComponent={empty}
+        ListEmptyComponent={emptyHistory()}
         ListFooterComponent={
           history.loading && history.transactions.length > 0 ? <Spinner /> : null
         }

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { RequestHasAuthApi, type ApiResponseBody } from '@/api/ApiClient';
@@ -35,13 +36,16 @@ const refusalText = (body: ApiResponseBody | undefined): string =>
 /**
  * The paged history of the held criteria. Every restart (a refresh, new criteria) begins a new
  * generation: replies of an earlier one are dropped, so they never reach the new list. The page
- * number moves on only when a page has arrived, so a failed page is asked for again.
+ * number moves on only when a page has arrived, so a failed page is asked for again: at the next
+ * scroll, or when the tab is opened again.
  */
 export function useWalletHistory(criteria: HistoryCriteria, onRelogin: () => void) {
   const [transactions, setTransactions] = useState<WalletTransaction[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [endOfList, setEndOfList] = useState(false);
+  const [lastFailed, setLastFailed] = useState(false);
+  const navigation = useNavigation();
 
   const { begin } = useLatestRequest();
   // The check of the current generation: false once a restart began a newer one.
@@ -74,6 +78,7 @@ export function useWalletHistory(criteria: HistoryCriteria, onRelogin: () => voi
       const arrived =
         body?.success === true && isTransactionPage(body.result) ? body.result : undefined;
       failed.current = arrived === undefined;
+      setLastFailed(failed.current);
       if (arrived) {
         const { transactions: rows, total } = arrived;
         const count = page === 1 ? rows.length : received.current.count + rows.length;
@@ -102,6 +107,7 @@ export function useWalletHistory(criteria: HistoryCriteria, onRelogin: () => voi
     ended.current = false;
     received.current = { page: 0, pages: 0, count: 0 };
     failed.current = false;
+    setLastFailed(false);
     setLoading(false);
     setEndOfList(false);
     setTransactions([]);
@@ -134,11 +140,24 @@ export function useWalletHistory(criteria: HistoryCriteria, onRelogin: () => voi
     if (failed.current || more) void getData(page + 1, latest.current.criteria);
   }, [getData]);
 
+  // Coming back to the tab after a failed page asks for it again: page 1 anew, or the next one.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!failed.current || busy.current) return;
+        if (received.current.page === 0) reload();
+        else handleLoadMore();
+      }),
+    [navigation, reload, handleLoadMore],
+  );
+
   return {
     transactions,
     loading,
     refreshing,
     endOfList,
+    /** The last page request failed, and no other is under way. */
+    failed: lastFailed && !loading,
     reload,
     handleRefresh,
     handleLoadMore,

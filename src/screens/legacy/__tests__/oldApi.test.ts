@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { KeyValueStore, StorageKeys } from '@/api/KeyValueStore';
+import { I18n } from '@/i18n/I18n';
 import { sendOldRequest } from '../oldApi';
 import { formatLegacyAmount } from '../formatLegacyAmount';
 import { isLegacyEmail } from '../legacyEmail';
@@ -84,25 +85,37 @@ describe('old API requests', () => {
     expect(await sendOldRequest({ path: '/user-wallet/auth/profile' })).toEqual(expected);
   });
 
-  it('resolves a request that got no reply to its error text', async () => {
-    installOldApi({
-      [PROFILE]: () => {
-        throw new TypeError('Network request failed');
-      },
-    });
-    expect(await sendOldRequest({ path: '/user-wallet/auth/profile' })).toEqual({
-      ok: false,
-      text: 'Network request failed',
-      signOut: false,
-    });
-  });
+  it.each([
+    ['vi', 'Yêu cầu không thành công'],
+    ['en', 'The request failed'],
+  ])(
+    'in %s resolves a request that got no reply to the app text, not the engine text',
+    async (language, text) => {
+      await I18n.changeLanguage(language);
+      installOldApi({
+        [PROFILE]: () => {
+          throw new TypeError('Network request failed');
+        },
+      });
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      expect(await sendOldRequest({ path: '/user-wallet/auth/profile' })).toEqual({
+        ok: false,
+        text,
+        signOut: false,
+      });
+      expect(JSON.stringify(log.mock.calls)).toContain('Network request failed');
+      log.mockRestore();
+      await I18n.changeLanguage('vi');
+    },
+  );
 
   it('sends nothing when the token cannot be read', async () => {
     const server = installOldApi({ [PROFILE]: () => ({ body: {} }) });
     jest.spyOn(KeyValueStore, 'get').mockRejectedValueOnce(new Error('store locked'));
-    expect(await sendOldRequest({ path: '/user-wallet/auth/profile' })).toMatchObject({
+    expect(await sendOldRequest({ path: '/user-wallet/auth/profile' })).toEqual({
       ok: false,
-      text: 'store locked',
+      text: 'Yêu cầu không thành công',
+      signOut: false,
     });
     expect(server.requests).toHaveLength(0);
   });

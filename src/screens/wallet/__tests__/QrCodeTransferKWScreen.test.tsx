@@ -5,7 +5,7 @@ import { I18n } from '@/i18n/I18n';
 
 import { renderInStack, stackRouteNames } from '../../../../test/render';
 import QrCodeTransferKWScreen from '../QrCodeTransferKWScreen';
-import { heldReply, installWalletServer, ok } from './walletServer';
+import { heldReply, installWalletServer, ok, type FakeReply } from './walletServer';
 
 const TRANSFER = 'POST /bank/transfer-request';
 const BALANCE = 'GET /user/overview/balance';
@@ -143,6 +143,30 @@ describe('coin transfer form', () => {
     await act(async () => opening.release(balanceOf(50)()));
     expect(screen.getByText('37.5000 (KW)')).toBeOnTheScreen();
     expect(screen.queryByText('50.0000 (KW)')).toBeNull();
+  });
+
+  it.each<[string, () => FakeReply]>([
+    ['is refused', () => ({ status: 500, body: { message: 'INVALID_VALUE' } })],
+    [
+      'gets no reply',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
+  ])('shows the available amount as unknown, not 0, when the balance %s', async (_case, reply) => {
+    const gate = heldReply();
+    installWalletServer({
+      [BALANCE]: async () => {
+        await gate.handler();
+        return reply();
+      },
+    });
+    await openForm({ coinId: 3, email: 'chile2025' });
+    // Not read yet: unknown as well.
+    expect(screen.getByText('-')).toBeOnTheScreen();
+    await act(async () => gate.release({}));
+    expect(screen.getByText('-')).toBeOnTheScreen();
+    expect(screen.queryByText('0.0000 (KW)')).toBeNull();
   });
 
   it('shows the refusal and keeps the form ready for another tap', async () => {

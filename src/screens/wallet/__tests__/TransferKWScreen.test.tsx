@@ -53,6 +53,17 @@ describe('e-mail transfer', () => {
     expect(server.sentTo(TRANSFER)).toHaveLength(0);
   });
 
+  it.each([
+    ['no stored overview', null],
+    ['a stored text that is not JSON', '{"totalBalance":'],
+    ['an overview without a balance', JSON.stringify({ firstName: 'An' })],
+  ])('shows the available amount as unknown, not 0, with %s', async (_case, stored) => {
+    if (stored !== null) await AsyncStorage.setItem('currentUser', stored);
+    await openForm();
+    expect(await screen.findByText('-')).toBeOnTheScreen();
+    expect(screen.queryByText('0.0000')).toBeNull();
+  });
+
   it('keeps an address found bad on leaving the field until it is left again with a good one', async () => {
     const { server } = await openForm();
     fill('chi@', '5', 'Lunch');

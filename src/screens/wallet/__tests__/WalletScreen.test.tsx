@@ -178,6 +178,34 @@ describe('wallet tab', () => {
     expect(pagesAsked(server)).toEqual(['1', '2', '2', '3']);
   });
 
+  it.each<[string, () => FakeReply]>([
+    [
+      'gets no reply',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
+    ['is refused', () => ({ status: 500, body: {} })],
+  ])(
+    'stops the spinner when page 1 %s, and asks again when the wallet shows again',
+    async (_c, failure) => {
+      let down = true;
+      const history = pagedHistory(3);
+      const server = serve({ [HISTORY]: (request) => (down ? failure() : history(request)) });
+      const navigation = renderWallet();
+      await pass(2000);
+      expect(await screen.findByText('Error')).toBeOnTheScreen();
+      expect(screen.queryByText('No Data')).toBeNull();
+
+      down = false;
+      act(() => navigation.navigate('QrCodeTransferKW', { coinId: 3 }));
+      act(() => navigation.goBack());
+      expect(await screen.findByText('tx-3')).toBeOnTheScreen();
+      expect(screen.queryByText('Error')).toBeNull();
+      expect(pagesAsked(server)).toEqual(['1', '1']);
+    },
+  );
+
   it('reloads page 1 a second after the list is scrolled back to the top', async () => {
     const server = serve({
       [HISTORY]: pagedHistory(30),
