@@ -12,7 +12,7 @@ import ButtonActiveApp from '@/components/ButtonActiveApp';
 import { CommonConstant } from '@/constants/CommonConstant';
 import type { AuthScreenProps } from '@/navigation/routes';
 import { showErrorMessage } from '@/utils/MessageUtils';
-import MyFormatCurrency from '@/utils/MyFormatCurrency';
+import MyFormatCurrency, { UNKNOWN_AMOUNT } from '@/utils/MyFormatCurrency';
 
 import { emailTransferButton } from './emailTransferButton';
 
@@ -61,7 +61,7 @@ export default function TransferSuccessScreen() {
             typeof balance?.totalBalance === 'number' ? (
               <MyFormatCurrency number={balance.totalBalance} isShowKW style={styles.value} />
             ) : (
-              <Text style={styles.value}>0</Text>
+              <Text style={styles.value}>{UNKNOWN_AMOUNT}</Text>
             )
           }
         />

@@ -138,7 +138,7 @@ describe('e-mail transfer', () => {
 });
 
 describe('transfer success', () => {
-  it('shows "0" for the balance until it arrives, and the banner when it fails', async () => {
+  it('shows the balance as unknown, never 0, until it arrives and after it fails', async () => {
     const held = heldReply();
     installWalletServer({ [BALANCE]: held.handler });
     const { navigation } = renderInStack([
@@ -148,9 +148,11 @@ describe('transfer success', () => {
     act(() =>
       navigation.navigate('TransferSuccess', { to: 'a@b.cd', description: 'x', amount: '3' }),
     );
-    expect(await screen.findByText('0')).toBeOnTheScreen();
+    expect(await screen.findByText('-')).toBeOnTheScreen();
+    expect(screen.queryByText('0')).toBeNull();
     await act(async () => held.release({ status: 500, body: { message: 'INVALID_VALUE' } }));
     expect(await screen.findByText('Invalid value')).toBeOnTheScreen();
-    expect(screen.getByText('0')).toBeOnTheScreen();
+    expect(screen.getByText('-')).toBeOnTheScreen();
+    expect(screen.queryByText('0')).toBeNull();
   });
 });
