@@ -118,24 +118,17 @@ describe('the commission history', () => {
     >();
     expect(types[0]).toMatchObject({ name: 'DIRECT_COMMISSION' });
     const first = types[0]!.transactionTypeId;
-    const page1 = (
-      await get('/api/bank/transaction-commission', {
-        ...MONTH,
-        transactionTypeId: first,
-        page: 1,
-        numberOfTransactionsPerPage: 10,
-      })
-    ).result<Page>();
-    expect(page1.transactions).toHaveLength(10);
-    const page2 = (
-      await get('/api/bank/transaction-commission', {
-        ...MONTH,
-        transactionTypeId: first,
-        page: 2,
-        numberOfTransactionsPerPage: 10,
-      })
-    ).result<Page>();
-    expect(page2.transactions.length).toBeGreaterThan(0);
+    const ofFirstType = async (page: number) =>
+      (
+        await get('/api/bank/transaction-commission', {
+          ...MONTH,
+          transactionTypeId: first,
+          page,
+          numberOfTransactionsPerPage: 10,
+        })
+      ).result<Page>();
+    expect((await ofFirstType(1)).transactions).toHaveLength(10);
+    expect((await ofFirstType(2)).transactions.length).toBeGreaterThan(0);
     const all = (
       await get('/api/bank/transaction-commission', { page: 1, numberOfTransactionsPerPage: 100 })
     ).result<Page>();
