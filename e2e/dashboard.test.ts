@@ -123,7 +123,11 @@ describe('dashboard', () => {
     expect(first.searchParams.get('numberOfTransactionsPerPage')).toBe('10');
     const all = new URLSearchParams(first.search);
     all.set('numberOfTransactionsPerPage', '100');
-    const { total } = await api<{ total: number }>(token, `/bank/transaction-commission?${all}`);
+    const every = await api<{ transactions: unknown[] }>(
+      token,
+      `/bank/transaction-commission?${all}`,
+    );
+    const total = every.transactions.length;
     expect(total).toBeGreaterThan(20);
 
     for (let turn = 0; turn < 20 && (await rows.count()) < total; turn += 1) {
@@ -190,6 +194,11 @@ describe('dashboard', () => {
     await back(page);
     await page.getByText('Send Transfer', { exact: true }).click();
     await page.getByText('-150.0000 (KW)').waitFor();
+    await back(page);
+    // The server's type list names the types only: a received transfer is a credit all the same.
+    await page.getByText('Receive Transfer', { exact: true }).click();
+    const received = page.getByText('+75.0000 (KW)');
+    expect(await received.evaluate((text) => getComputedStyle(text).color)).toBe('rgb(8, 210, 28)');
     await back(page);
     await page.getByText('You have received Trading Commission').waitFor();
     await back(page);

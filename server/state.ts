@@ -1,8 +1,5 @@
-import { DEMO_SEED, type SeedMember } from './seed/demoData';
+import { DEMO_SEED, type KycStatus, type SeedMember } from './seed/demoData';
 import { hashOncePerKey } from './passwords';
-
-/** "NONE" until documents are sent; "PENDING" until approved through /__demo. */
-export type KycStatus = 'NONE' | 'PENDING' | 'APPROVED';
 
 export interface KycRecord {
   status: KycStatus;

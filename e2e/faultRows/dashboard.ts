@@ -252,10 +252,4 @@ export const dashboardRows: RequestRow[] = [
     method: 'PUT',
     path: '/api/notification',
   },
-  {
-    ...openingDetail,
-    name: 'notification detail lists the transaction types',
-    method: 'GET',
-    path: '/api/transaction-types',
-  },
 ];

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { findMemberByAccountId } from '../state';
 import { DUNG, serverPerTest } from './testServer';
 
 const server = serverPerTest();
@@ -62,7 +63,9 @@ describe('KYC', () => {
     const [avatar, frontOfCard, backOfCard] = urls;
     const body = { avatar, frontOfCard, backOfCard };
     expect((await server.call('POST', '/api/user/kyc/upload', { token, body })).status).toBe(200);
-    expect((await kyc(token)).result()).toMatchObject({ status: 'PENDING', avatar });
+    expect((await kyc(token)).result()).toEqual({ status: 'PENDING' });
+    // The images are the demo's to keep; the member's record shows only the state.
+    expect(findMemberByAccountId(server.state, DUNG.accountId)?.kyc).toMatchObject({ avatar });
 
     const again = await server.call('POST', '/api/user/kyc/upload', { token, body });
     expect(again.status).toBe(400);

@@ -27,7 +27,6 @@ function downlineOf(state: DemoState, member: Member): Member[] {
 function treeNode(state: DemoState, m: Member) {
   return {
     userId: m.id,
-    presenterId: m.presenterId,
     rank: m.rank,
     email: m.email,
     phoneNumber: m.phoneNumber,
@@ -58,12 +57,7 @@ export function affiliationRoutes(
       userId: member.id,
       rank: member.rank,
       // Always a record, so that the sponsor's e-mail can be read also where there is none.
-      presenter: {
-        userId: presenter?.id ?? null,
-        email: presenter?.email ?? null,
-        firstName: presenter?.firstName ?? null,
-        lastName: presenter?.lastName ?? null,
-      },
+      presenter: { email: presenter?.email ?? null },
       affiliateLink: `${AFFILIATE_LINK_BASE}${member.referralCode}`,
       affiliateCode: member.referralCode,
       modified: new Date(Math.floor(now / HOUR_MS) * HOUR_MS).toISOString(),

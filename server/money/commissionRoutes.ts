@@ -3,7 +3,7 @@ import { currentMember } from '../auth';
 import type { ServerContext } from '../context';
 import { queryOf } from '../http/input';
 import { ok } from '../http/replies';
-import { dateRangeOf, historyOf, historyPage, typeFilterOf } from './history';
+import { commissionPage, dateRangeOf, historyOf, typeFilterOf } from './history';
 import { commissionTypes, isCommission, moneyOf } from './moneyState';
 
 /** The commission types and the member's commission history. */
@@ -28,6 +28,6 @@ export function commissionRoutes(
     const lines = historyOf(money(), member.id).filter(
       (t) => commission(t) && inRange(t) && ofType(t),
     );
-    return ok(historyPage(money(), lines, fields));
+    return ok(commissionPage(money(), lines, fields));
   });
 }

@@ -31,28 +31,39 @@ export function typeFilterOf(money: MoneyState, fields: Fields): (t: Transaction
   return (t) => t.transactionTypeId === typeId;
 }
 
-function historyRow(money: MoneyState, t: Transaction) {
+/** A line's type as the history rows name it: its code and whether it credits. */
+function typeOf(money: MoneyState, t: Transaction) {
   const type = typeById(money, t.transactionTypeId);
+  return { name: type?.name, sign: type?.sign };
+}
+
+/** The page of matching lines that the query asks for. */
+function pageOfLines(lines: Transaction[], fields: Fields): Transaction[] {
+  const { page, size } = pageOf(fields, 'numberOfTransactionsPerPage');
+  return pageSlice(lines, page, size);
+}
+
+/** A page of the wallet history, with the number of all matches. */
+export function walletHistoryPage(money: MoneyState, lines: Transaction[], fields: Fields) {
   return {
-    transactionId: t.transactionId,
-    created: t.created,
-    value: t.value,
-    coinId: t.coinId,
-    balanceBefore: t.balanceBefore,
-    balanceAfter: t.balanceAfter,
-    description: t.description,
-    transactionTypeId: t.transactionTypeId,
-    transactionType: { transactionTypeId: t.transactionTypeId, name: type?.name, sign: type?.sign },
+    transactions: pageOfLines(lines, fields).map((t) => ({
+      transactionId: t.transactionId,
+      created: t.created,
+      value: t.value,
+      transactionType: typeOf(money, t),
+    })),
+    total: lines.length,
   };
 }
 
-/** One page of matching lines with the number of all matches. */
-export function historyPage(money: MoneyState, lines: Transaction[], fields: Fields) {
-  const { page, size } = pageOf(fields, 'numberOfTransactionsPerPage');
+/** A page of the commission history. */
+export function commissionPage(money: MoneyState, lines: Transaction[], fields: Fields) {
   return {
-    transactions: pageSlice(lines, page, size).map((t) => historyRow(money, t)),
-    total: lines.length,
-    page,
-    numberOfTransactionsPerPage: size,
+    transactions: pageOfLines(lines, fields).map((t) => ({
+      created: t.created,
+      value: t.value,
+      transactionType: typeOf(money, t),
+      description: t.description,
+    })),
   };
 }

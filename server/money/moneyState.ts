@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { DASHBOARD_ENTRIES, DASHBOARD_NOTIFICATIONS } from '../seed/dashboard';
 import {
   COMMISSION_TYPE_ORDER,
   SEED_ENTRIES,
@@ -211,7 +212,7 @@ function emptyMoney(): MoneyState {
 export function createMoneyState(now: number): MoneyState {
   const money = emptyMoney();
   const planned: Planned[] = [
-    ...SEED_ENTRIES.map((e) => ({
+    ...[...SEED_ENTRIES, ...DASHBOARD_ENTRIES].map((e) => ({
       at: instant(e.when, now),
       apply: (m: MoneyState, created: Date) => void record(m, e, created),
     })),
@@ -228,7 +229,9 @@ export function createMoneyState(now: number): MoneyState {
   planned.sort((a, b) => a.at - b.at);
   for (const step of planned) step.apply(money, new Date(step.at));
 
-  const notes = [...SEED_NOTIFICATIONS].sort((a, b) => b.hoursAgo - a.hoursAgo);
+  const notes = [...SEED_NOTIFICATIONS, ...DASHBOARD_NOTIFICATIONS].sort(
+    (a, b) => b.hoursAgo - a.hoursAgo,
+  );
   for (const n of notes) {
     const created = new Date(now - n.hoursAgo * HOUR_MS);
     const { type, status, description, value } = n;

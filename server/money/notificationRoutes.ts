@@ -65,6 +65,6 @@ export function notificationRoutes(
     const seen = seenOf(fields);
     const marked = mine(member.id).filter((n) => ids.has(n.notificationId));
     for (const n of marked) n.seen = seen;
-    return ok({ updated: marked.length });
+    return ok(true);
   });
 }

@@ -57,7 +57,8 @@ function orderLineOf(money: MoneyState, storeId: number, item: Fields): OrderLin
 const totalOf = (lines: OrderLine[]) =>
   roundMoney(lines.reduce((sum, l) => sum + l.price * l.quantity, 0));
 
-function deliveryOf(fields: Fields) {
+/** Refuses delivery details the shop cannot take. */
+function checkDelivery(fields: Fields): void {
   const deliverType = text(fields, 'deliverType');
   if (deliverType !== 'ONLINE' && deliverType !== 'OFFLINE') fail('INVALID_DELIVER');
   const fullName = text(fields, 'fullName').trim();
@@ -69,7 +70,6 @@ function deliveryOf(fields: Fields) {
     fail('INVALID_ADDRESS');
   const note = text(fields, 'note');
   if (note.length > DESCRIPTION_MAX) fail('TOO_LONG_DESCRIPTION_LENGTH');
-  return { deliverType, fullName, phone, address, note };
 }
 
 /** Prices of product variants, and buy-now orders paid from the buyer's main wallet. */
@@ -83,8 +83,6 @@ export function shopRoutes(app: FastifyInstance, { state, clock, auth }: ServerC
     return ok({
       data: found.map((p) => ({
         product_id: p.productId,
-        product_detail_id: p.productDetailId,
-        vendor_id: p.vendorId,
         name: p.name,
         price: p.price,
       })),
@@ -98,14 +96,14 @@ export function shopRoutes(app: FastifyInstance, { state, clock, auth }: ServerC
     const storeId = optionalId(fields, 'storeId', 'INVALID_STORE_ID');
     const store = m.stores.find((s) => s.storeId === storeId) ?? fail('INVALID_STORE_ID');
     const lines = itemsOf(fields).map((item) => orderLineOf(m, store.storeId, item));
-    const delivery = deliveryOf(fields);
+    checkDelivery(fields);
     const total = totalOf(lines);
     if (balanceOf(m, buyer.id, MAIN_COIN_ID) < total) fail('INSUFFICIENT_FUNDS');
 
     const now = new Date(clock.now());
     const orderId = m.nextOrderId++;
     const description = `Order ${orderId} at ${store.name}`;
-    const paid = record(
+    record(
       m,
       {
         memberId: buyer.id,
@@ -128,6 +126,6 @@ export function shopRoutes(app: FastifyInstance, { state, clock, auth }: ServerC
       { type: 'PAYMENT_OF_GOODS', status: 'SUCCESS', value: total, description },
       now,
     );
-    return ok({ orderId, total, balance: paid.balanceAfter, ...delivery });
+    return ok(true);
   });
 }

@@ -51,17 +51,11 @@ export function transferRoutes(app: FastifyInstance, { state, clock, auth }: Ser
     if (balanceOf(money, sender.id, coinId) < value) fail('INSUFFICIENT_FUNDS');
     const now = new Date(clock.now());
     const line = { coinId, value, description };
-    const sent = record(money, { ...line, memberId: sender.id, type: 'SEND_TRANSFER' }, now);
+    record(money, { ...line, memberId: sender.id, type: 'SEND_TRANSFER' }, now);
     record(money, { ...line, memberId: receiver.id, type: 'RECEIVE_TRANSFER' }, now);
     const note = { status: 'SUCCESS', value, description };
     notify(money, sender.id, { ...note, type: 'SEND_TRANSFER' }, now);
     notify(money, receiver.id, { ...note, type: 'RECEIVE_TRANSFER' }, now);
-    return ok({
-      transactionId: sent.transactionId,
-      receiverId: receiver.accountId,
-      coinId,
-      value,
-      balance: sent.balanceAfter,
-    });
+    return ok(true);
   });
 }

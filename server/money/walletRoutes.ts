@@ -4,7 +4,7 @@ import type { ServerContext } from '../context';
 import { queryOf } from '../http/input';
 import { fail, ok } from '../http/replies';
 import { DAY_MS, MINUTE_MS } from '../time';
-import { dateRangeOf, historyOf, historyPage, typeFilterOf } from './history';
+import { dateRangeOf, historyOf, typeFilterOf, walletHistoryPage } from './history';
 import {
   balanceOf,
   isCommission,
@@ -51,11 +51,7 @@ export function walletRoutes(app: FastifyInstance, { state, clock, auth }: Serve
 
   app.get('/api/transaction-types', { preHandler: auth }, async () =>
     ok(
-      money().transactionTypes.map(({ transactionTypeId, name, sign }) => ({
-        transactionTypeId,
-        name,
-        sign,
-      })),
+      money().transactionTypes.map(({ transactionTypeId, name }) => ({ transactionTypeId, name })),
     ),
   );
 
@@ -68,7 +64,7 @@ export function walletRoutes(app: FastifyInstance, { state, clock, auth }: Serve
     const lines = historyOf(money(), member.id).filter(
       (t) => (coinId === null || t.coinId === coinId) && inRange(t) && ofType(t),
     );
-    return ok(historyPage(money(), lines, fields));
+    return ok(walletHistoryPage(money(), lines, fields));
   });
 
   app.get('/api/user/overview/balance', { preHandler: auth }, async (request) => {
@@ -133,7 +129,6 @@ export function walletRoutes(app: FastifyInstance, { state, clock, auth }: Serve
           balanceBefore: t.balanceBefore,
           balanceAfter: t.balanceAfter,
           transactionTypeId: t.transactionTypeId,
-          description: t.description,
         })),
     );
   });

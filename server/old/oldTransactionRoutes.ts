@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { queryOf } from '../http/input';
 import { pageOf, pageSlice } from '../money/query';
 import { LEGACY_KINDS } from '../seed/old';
@@ -7,18 +7,14 @@ import { languageOf } from './oldMessages';
 import { oldMember, refuse, type OldApiContext } from './oldReplies';
 import { accountOf, type LegacyTransaction } from './oldState';
 
-function listRow(request: FastifyRequest, t: LegacyTransaction) {
-  return {
-    id: t.id,
-    createdAt: t.createdAt,
-    value: t.value,
-    balanceBefore: t.balanceBefore,
-    balanceAfter: t.balanceAfter,
-    description: t.description,
-    transactionCode: t.transactionCode,
-    transactionTypeName: LEGACY_KINDS[t.kind].names[languageOf(request)],
-  };
-}
+const listRow = (t: LegacyTransaction) => ({
+  id: t.id,
+  createdAt: t.createdAt,
+  value: t.value,
+  balanceBefore: t.balanceBefore,
+  balanceAfter: t.balanceAfter,
+  description: t.description,
+});
 
 /** The old wallet's history, newest first, and one transaction with both sides. */
 export function oldTransactionRoutes(app: FastifyInstance, { old }: OldApiContext): void {
@@ -27,13 +23,7 @@ export function oldTransactionRoutes(app: FastifyInstance, { old }: OldApiContex
   app.get('/user-wallet/transaction', async (request) => {
     const member = oldMember(request);
     const { page, size } = pageOf(queryOf(request), 'pageSize', 20);
-    const lines = mine(member.id);
-    return {
-      data: pageSlice(lines, page, size).map((t) => listRow(request, t)),
-      page,
-      pageSize: size,
-      total: lines.length,
-    };
+    return { data: pageSlice(mine(member.id), page, size).map(listRow) };
   });
 
   app.get('/user-wallet/transaction/:id', async (request) => {
@@ -47,9 +37,11 @@ export function oldTransactionRoutes(app: FastifyInstance, { old }: OldApiContex
     const me = { fullName, phoneNumber };
     const incoming = LEGACY_KINDS[transaction.kind].sign > 0;
     return {
-      ...listRow(request, transaction),
+      transactionTypeName: LEGACY_KINDS[transaction.kind].names[languageOf(request)],
+      value: transaction.value,
       userFrom: incoming ? transaction.party : me,
       userTo: incoming ? me : transaction.party,
+      transactionCode: transaction.transactionCode,
     };
   });
 }

@@ -125,7 +125,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
       deviceIds: [],
     };
     state.members.push(member);
-    return ok({ id: member.accountId, email: member.email });
+    return ok(true);
   });
 
   app.post('/api/mobile/forgot-password', async (request) => {
@@ -164,7 +164,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
     member.provinceId = provinceId;
     if (phonePrefix) member.phonePrefix = phonePrefix;
     member.languageId = languageId;
-    return ok(userInfo(state, member));
+    return ok(true);
   });
 
   app.post('/api/user/change-password', { preHandler: auth }, async (request) => {

@@ -19,7 +19,7 @@ export function kycRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.get('/api/user/kyc', { preHandler: auth }, async (request) => {
     const { kyc } = currentMember(request);
-    return ok({ ...kyc });
+    return ok({ status: kyc.status });
   });
 
   app.post('/api/user/kyc/upload', { preHandler: auth }, async (request) => {
@@ -36,6 +36,6 @@ export function kycRoutes(app: FastifyInstance, ctx: ServerContext): void {
       backOfCard,
       submitted: new Date(clock.now()).toISOString(),
     };
-    return ok({ ...member.kyc });
+    return ok(true);
   });
 }

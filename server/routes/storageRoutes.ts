@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerContext } from '../context';
+import { ok } from '../http/replies';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const FILES_PATH = '/storage/files/';
@@ -54,7 +55,7 @@ export function storageRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const id = randomBytes(16).toString('hex');
     state.files.set(id, { data, mimetype });
     const url = `${ctx.publicUrl()}${FILES_PATH}${id}`;
-    return reply.send({ statusCode: 200, result: { url, thumbnailUrl: `${url}/thumbnail` } });
+    return reply.send(ok({ url, thumbnailUrl: `${url}/thumbnail` }));
   });
 
   // The demo keeps no smaller copy: the thumbnail is the image itself.

@@ -13,10 +13,8 @@ export function userInfo(state: DemoState, member: Member) {
     created: member.created,
     isTwoFa: member.isTwoFa,
     identification: { personalId: member.personalId },
-    phone: { phoneNumber: member.phoneNumber, phoneNumberPrefix: member.phonePrefix },
-    province: province ? { provinceId: province.provinceId, name: province.name } : null,
-    country: country ? { countryId: country.countryId, niceName: country.niceName } : null,
-    kycStatus: member.kyc.status,
-    languageId: member.languageId,
+    phone: { phoneNumber: member.phoneNumber },
+    province: province ? { provinceId: province.provinceId } : null,
+    country: country ? { countryId: country.countryId } : null,
   };
 }

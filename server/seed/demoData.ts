@@ -2,7 +2,8 @@
  * DEMO DATA — made-up accounts for the local demo server only.
  * The passwords below exist nowhere else; they are hashed when the state is built.
  */
-import type { KycStatus } from '../state';
+/** "NONE" until documents are sent; "PENDING" until approved through /__demo. */
+export type KycStatus = 'NONE' | 'PENDING' | 'APPROVED';
 
 export interface SeedMember {
   id: number;

@@ -3,7 +3,6 @@
  * Amounts are in the coin named by `coinId` (1 KWL, 2 KWM, 3 KW, the main coin). Dates are
  * relative to the moment the state is built, so the history always covers the last months.
  */
-import { DASHBOARD_ENTRIES, DASHBOARD_NOTIFICATIONS } from './dashboard';
 
 /** Every transaction type the server knows, in id order (ids count from 1). */
 export const TRANSACTION_TYPES: { name: string; sign: boolean }[] = [
@@ -165,12 +164,7 @@ const otherHistory: SeedEntry[] = [
   entry(5, at(29), 'TOKEN_BONUS', 10, 'TOKEN_BONUS', KWM),
 ];
 
-export const SEED_ENTRIES: SeedEntry[] = [
-  ...demoHistory,
-  ...demoCommissions,
-  ...otherHistory,
-  ...DASHBOARD_ENTRIES,
-];
+export const SEED_ENTRIES: SeedEntry[] = [...demoHistory, ...demoCommissions, ...otherHistory];
 
 export const SEED_TRANSFERS: SeedTransfer[] = [
   { when: at(30), from: 1, to: 3, value: 150, description: 'An transfer KW to chile2025' },
@@ -215,7 +209,6 @@ export const SEED_NOTIFICATIONS: SeedNotification[] = [
   note(1, 300, true, 'SEND_TRANSFER', 'SUCCESS', 150, 'An transfer KW to chile2025'),
   note(1, 900, true, 'PAYMENT_OF_GOODS', 'SUCCESS', 45.75, 'Order at KWMart'),
   note(1, 2800, true, 'BUY_PACKAGE', 'SUCCESS', 1000, 'Starter package'),
-  ...DASHBOARD_NOTIFICATIONS,
   note(2, 3, false, 'DEPOSIT', 'SUCCESS', 2500, 'Bank deposit'),
   note(2, 40, true, 'SEND_TRANSFER', 'SUCCESS', 75, 'Binh transfer KW to demouser'),
   note(3, 12, false, 'RECEIVE_TRANSFER', 'SUCCESS', 150, 'An transfer KW to chile2025'),

@@ -57,5 +57,5 @@ export type PaymentOrderRow = {
   productRaw: PaymentPayloadItem;
 };
 
-/** An entry of the server's transaction-type lists; `sign` is true for the types that credit. */
-export type TransactionType = { transactionTypeId: number; name: string; sign?: boolean };
+/** An entry of the server's transaction-type lists. */
+export type TransactionType = { transactionTypeId: number; name: string };

@@ -1,12 +1,11 @@
 /** @jest-environment node */
 import { DEMO, DUNG, serverPerTest } from '../../__tests__/testServer';
+import { moneyOf } from '../moneyState';
 
 type Row = {
   transactionId: string;
   created: string;
   value: number;
-  coinId: number;
-  transactionTypeId: number;
   transactionType: { name: string; sign: boolean };
 };
 type Page = { transactions: Row[]; total: number };
@@ -69,8 +68,14 @@ describe('the wallet history', () => {
     expect(upTo.transactions[0]?.transactionId).toBe(newest.transactionId);
   });
 
+  /** The coin of a listed line, from the demo's own books: the rows do not carry it. */
+  const coinOfLine = (t: Row) =>
+    moneyOf(server.state, server.clock.now()).transactions.find(
+      (line) => line.transactionId === t.transactionId,
+    )?.coinId;
+
   it.each([
-    ['coin', { coinId: 2 }, (t: Row) => t.coinId === 2],
+    ['coin', { coinId: 2 }, (t: Row) => coinOfLine(t) === 2],
     ['type', { transactionTypeId: 6 }, (t: Row) => t.transactionType.name === 'DIRECT_COMMISSION'],
   ])('keeps to the %s asked for', async (_case, filter, keep) => {
     const all = await everything();
@@ -113,16 +118,17 @@ describe('the commission history', () => {
     >();
     expect(types[0]).toMatchObject({ name: 'DIRECT_COMMISSION' });
     const first = types[0]!.transactionTypeId;
-    const page1 = (
-      await get('/api/bank/transaction-commission', {
-        ...MONTH,
-        transactionTypeId: first,
-        page: 1,
-        numberOfTransactionsPerPage: 10,
-      })
-    ).result<Page>();
-    expect(page1.transactions).toHaveLength(10);
-    expect(page1.total).toBeGreaterThan(10);
+    const ofFirstType = async (page: number) =>
+      (
+        await get('/api/bank/transaction-commission', {
+          ...MONTH,
+          transactionTypeId: first,
+          page,
+          numberOfTransactionsPerPage: 10,
+        })
+      ).result<Page>();
+    expect((await ofFirstType(1)).transactions).toHaveLength(10);
+    expect((await ofFirstType(2)).transactions.length).toBeGreaterThan(0);
     const all = (
       await get('/api/bank/transaction-commission', { page: 1, numberOfTransactionsPerPage: 100 })
     ).result<Page>();

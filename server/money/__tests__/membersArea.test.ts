@@ -80,7 +80,7 @@ describe('the referral network', () => {
       userId: 1,
       rank: 5,
       affiliateCode: 'DEMO0001',
-      presenter: { userId: null, email: null },
+      presenter: { email: null },
       totalMember: 4,
     });
     expect(summary.affiliateLink).toMatch(/DEMO0001$/);
@@ -156,7 +156,7 @@ describe('the shop', () => {
     const [buyer, vendor] = [await main(), await main(chi)];
     const { status, json } = await order();
     expect(status).toBe(200);
-    expect(json?.result).toMatchObject({ total: 250 });
+    expect(json?.result).toBe(true);
     expect(await main()).toBeCloseTo(buyer - 250, 8);
     expect(await main(chi)).toBeCloseTo(vendor + 250, 8);
   });

@@ -142,7 +142,6 @@ describe('the old transaction list', () => {
     const [first, second, third, fourth] = await Promise.all(
       [1, 2, 3, 4].map((n) => page(`page=${n}&pageSize=20`)),
     );
-    expect(first.total).toBe(45);
     expect([first, second, third, fourth].map((p) => p.data.length)).toEqual([20, 20, 5, 0]);
     const rows: Legacy[] = [...first.data, ...second.data, ...third.data];
     const ids = rows.map((t) => t.id);

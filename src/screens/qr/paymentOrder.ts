@@ -3,7 +3,6 @@ import type { PaymentOrderRow, PaymentPayloadItem } from '@/api/models';
 /** One element of the price reply: a product variant with its name and unit price. */
 export type ProductPaymentDetail = {
   product_id?: unknown;
-  product_detail_id?: unknown;
   name?: unknown;
   price?: unknown;
 };
@@ -20,34 +19,22 @@ export type PricedOrder = { rows: PaymentOrderRow[]; total: number } | null;
 const sameId = (a: unknown, b: unknown): boolean =>
   (typeof a === 'number' || typeof a === 'string') && String(a) === String(b);
 
-const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
 /**
- * The payload item each reply element prices (-1 for none): the one with its product detail id
- * when the element names it, otherwise the first one of its product not priced yet. Elements
- * that name their variant choose first, so one that does not cannot take their item.
+ * The payload item each reply element prices (-1 for none): the first one of its product not
+ * priced yet, so that two variants of one product keep their own quantities.
  */
 function matchItems(
   elements: readonly ProductPaymentDetail[],
   items: readonly PaymentPayloadItem[],
 ): number[] {
   const taken = new Set<number>();
-  const matched = elements.map(() => -1);
-  for (const byDetail of [true, false]) {
-    elements.forEach((element, at) => {
-      if (isGiven(element.product_detail_id) !== byDetail) return;
-      const index = items.findIndex(
-        (item, candidate) =>
-          !taken.has(candidate) &&
-          sameId(element.product_id, item.productId) &&
-          (!byDetail || sameId(element.product_detail_id, item.productDetailId)),
-      );
-      if (index < 0) return;
-      taken.add(index);
-      matched[at] = index;
-    });
-  }
-  return matched;
+  return elements.map((element) => {
+    const index = items.findIndex(
+      (item, candidate) => !taken.has(candidate) && sameId(element.product_id, item.productId),
+    );
+    if (index >= 0) taken.add(index);
+    return index;
+  });
 }
 
 const isPrice = (price: unknown): price is number =>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NotificationRecord } from '@/api/models';
 import { I18n } from '@/i18n/I18n';
 import { renderInStack, stackRouteNames } from '../../../../test/render';
-import { heldReply, installFakeServer, type FakeReply } from '../../auth/__tests__/fakeServer';
+import { installFakeServer, type FakeReply } from '../../auth/__tests__/fakeServer';
 import NotificationDetailScreen from '../notification/NotificationDetailScreen';
 import NotificationScreen from '../notification/NotificationScreen';
 
@@ -29,16 +29,16 @@ const LIST = [
 beforeEach(() => act(() => void I18n.changeLanguage('en')));
 afterEach(() => act(() => void I18n.changeLanguage('vi')));
 
-/** Part of the server's type list (no rewards in it): the sign says which types credit. */
+/** Part of the server's type list, as its records are: an id and a name, no direction. */
 const TYPES = [
-  ['DEPOSIT', true],
-  ['RECEIVE_TRANSFER', true],
-  ['TRADING_COMMISSION', true],
-  ['DIRECT_COMMISSION', true],
-  ['TOKEN_BONUS', true],
-  ['SEND_TRANSFER', false],
-  ['BUY_PACKAGE', false],
-].map(([name, sign], index) => ({ transactionTypeId: index + 1, name, sign }));
+  'DEPOSIT',
+  'RECEIVE_TRANSFER',
+  'TRADING_COMMISSION',
+  'DIRECT_COMMISSION',
+  'TOKEN_BONUS',
+  'SEND_TRANSFER',
+  'BUY_PACKAGE',
+].map((name, index) => ({ transactionTypeId: index + 1, name }));
 const typeList = () => ({ body: { result: TYPES } });
 
 function openList(list: FakeReply, params: object = {}) {
@@ -126,9 +126,19 @@ describe('NotificationDetailScreen', () => {
     ['a reward', record(1, 'POOL_REWARD', 8), '+8.0000 (KW)', GREEN],
     ['a commission', record(1, 'TRADING_COMMISSION', 8.25), '+8.2500 (KW)', GREEN],
     ['a received transfer', record(1, 'RECEIVE_TRANSFER', 100), '+100.0000 (KW)', GREEN],
-    ['a credit the app has no title for', record(1, 'TOKEN_BONUS', 500), '+500.0000 (KW)', GREEN],
+    [
+      'a listed type the app has no title for',
+      record(1, 'TOKEN_BONUS', 500),
+      '+500.0000 (KW)',
+      GREEN,
+    ],
     ['a sent transfer', record(1, 'SEND_TRANSFER', 150), '-150.0000 (KW)', RED],
-    ['a type nobody knows', record(1, 'SOMETHING_NEW', 5), '-5.0000 (KW)', RED],
+    [
+      'a type nobody knows, not taken as a debit',
+      record(1, 'SOMETHING_NEW', 5),
+      '+5.0000 (KW)',
+      GREEN,
+    ],
     ['a withdrawal', record(1, 'WITHDRAW', 90), '-90.0000 (KW)', RED],
     ['a debit sent as a negative amount', record(1, 'BUY_PACKAGE', -1000), '-1,000.0000 (KW)', RED],
     ['no amount', record(1, 'DEPOSIT', undefined), '0.0000 (KW)', RED],
@@ -156,26 +166,9 @@ describe('NotificationDetailScreen', () => {
     expect(await screen.findByText(text)).toHaveStyle({ color });
   });
 
-  it('waits for the type list to sign an amount without balances; without it, goes by the type', async () => {
-    const types = heldReply();
-    installFakeServer({
-      'PUT /notification': () => ({ body: { result: {} } }),
-      'GET /transaction-types': types.handler,
-    });
-    renderInStack([['NotificationDetail', NotificationDetailScreen]], {
-      initialParams: { notificationDetail: { ...record(1, 'DEPOSIT', 100), title: 'A title' } },
-    });
-    expect(screen.getByText('A title')).toBeOnTheScreen();
-    expect(screen.queryByText(/\(KW\)$/)).toBeNull();
-    await act(async () => types.release({ status: 500, body: { message: 'INVALID_VALUE' } }));
-    expect(screen.getByText('+100.0000 (KW)')).toHaveStyle({ color: GREEN });
-    expect(screen.getByText('Invalid value')).toBeOnTheScreen();
-  });
-
   it('shows status, time and description, and signs out when the seen request is refused so', async () => {
     const server = installFakeServer({
       'PUT /notification': () => ({ status: 401, body: { message: 'MUST_BE_USER' } }),
-      'GET /transaction-types': () => ({ status: 401, body: { message: 'MUST_BE_USER' } }),
     });
     const view = renderInStack([['NotificationDetail', NotificationDetailScreen], 'Login'], {
       initialParams: { notificationDetail: { ...record(7, 'DEPOSIT', 1, {}, true), title: 'T' } },

@@ -14,7 +14,6 @@ import { formatDateGlobal } from '@/utils/DateUtils';
 import { showErrorMessage } from '@/utils/MessageUtils';
 import { formatCurrencyText } from '@/utils/MyFormatCurrency';
 import { signedNotificationValue } from './notificationTexts';
-import type { TransactionType } from '@/api/models';
 
 const CREDIT_COLOR = '#08D21C';
 const DEBIT_COLOR = 'red';
@@ -28,38 +27,18 @@ export default function NotificationDetailScreen() {
   const { t } = useTranslation();
   // Taken once, when the screen opens.
   const [data] = useState(route.params.notificationDetail);
-  // The server's types and their signs, for a record without balances; none while asked for.
-  const [types, setTypes] = useState<TransactionType[]>();
-  const value = signedNotificationValue(data.payload ?? {}, types);
+  const value = signedNotificationValue(data.payload ?? {});
 
   useEffect(() => {
     let shown = true;
-    const failed = (result: { isRelogin: boolean; data: string }) => {
-      if (!shown) return;
-      if (!result.isRelogin) showErrorMessage(result.data);
-      else {
-        // Both requests may be refused so; the screen leaves once.
-        shown = false;
-        navigation.replace('Login');
-      }
-    };
     void RequestHasAuthApi(`${environment.apiUrlZel}/notification`, 'PUT', {
       notificationIds: [data.notificationId],
       seen: 'true',
     }).then((result) => {
-      if (!result.success) failed(result);
+      if (!shown || result.success) return;
+      if (result.isRelogin) navigation.replace('Login');
+      else showErrorMessage(result.data);
     });
-    void RequestHasAuthApi<TransactionType[]>(`${environment.apiUrlZel}/transaction-types`).then(
-      (result) => {
-        if (!shown) return;
-        if (result.success) setTypes(result.data?.result ?? []);
-        else {
-          // Without the list each type goes its own known way.
-          setTypes([]);
-          failed(result);
-        }
-      },
-    );
     return () => {
       shown = false;
     };
@@ -82,11 +61,9 @@ export default function NotificationDetailScreen() {
           <Image source={PathAssets.bellActiveIcon} style={styles.bell} />
           <View style={styles.headerTexts}>
             <Text style={styles.title}>{data.title}</Text>
-            {value === undefined ? null : (
-              <Text style={[styles.value, { color: value > 0 ? CREDIT_COLOR : DEBIT_COLOR }]}>
-                {formatCurrencyText(value, { isShowAddOrSub: true, prefix: '+', isShowKW: true })}
-              </Text>
-            )}
+            <Text style={[styles.value, { color: value > 0 ? CREDIT_COLOR : DEBIT_COLOR }]}>
+              {formatCurrencyText(value, { isShowAddOrSub: true, prefix: '+', isShowKW: true })}
+            </Text>
           </View>
         </View>
         <View style={styles.box}>

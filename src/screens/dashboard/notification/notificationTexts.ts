@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import type { NotificationRecord, TransactionType } from '@/api/models';
+import type { NotificationRecord } from '@/api/models';
 
 type TypeEntry = { title: string; credit: boolean };
 
@@ -12,8 +12,12 @@ const agency = (type: string, credit: boolean): [string, TypeEntry] => [
   { title: 'notificationsScreen:AGENCY', credit },
 ];
 
-/** Each known type: its title, and whether its amount reaches the member (else it is taken). */
+/**
+ * Each known type: its title, and whether its amount reaches the member (else it is taken). A
+ * withdrawal's title goes by its status instead.
+ */
 const NOTIFICATION_TYPES = new Map<string, TypeEntry>([
+  own('WITHDRAW', false),
   own('DEPOSIT', true),
   own('RECEIVE_TRANSFER', true),
   own('POOL_REWARD', true),
@@ -51,23 +55,16 @@ const isNumber = (value: unknown): value is number =>
 
 /**
  * The amount as it moved the member's balance: positive for a credit, negative for a debit; 0
- * when there is none. The balances decide where the record carries them; else the sign the
- * server gives the type in its type list, for a type it lists; else the type's direction above
- * (a withdrawal and an unknown type count as debits). Undefined while the list is awaited.
+ * when there is none. The balances decide where the record carries them; else the type's
+ * direction above. Only a type known to take from the member is a debit.
  */
-export function signedNotificationValue(
-  payload: NotificationRecord['payload'],
-  types: readonly TransactionType[] | undefined,
-): number | undefined {
+export function signedNotificationValue(payload: NotificationRecord['payload']): number {
   const amount = Math.abs(Number(payload?.value));
   if (!amount) return 0;
   const { balanceBefore, balanceAfter, type = '' } = payload;
-  let credit: boolean;
-  if (isNumber(balanceBefore) && isNumber(balanceAfter)) credit = balanceBefore <= balanceAfter;
-  else if (!types) return undefined;
-  else {
-    const listed = types.find((known) => known.name === type);
-    credit = listed ? listed.sign === true : NOTIFICATION_TYPES.get(type)?.credit === true;
-  }
+  const credit =
+    isNumber(balanceBefore) && isNumber(balanceAfter)
+      ? balanceBefore <= balanceAfter
+      : NOTIFICATION_TYPES.get(type)?.credit !== false;
   return credit ? amount : -amount;
 }

@@ -8,15 +8,11 @@ const item = (
   vendorId = 7,
 ): PaymentPayloadItem => ({ productId, quantity, productDetailId, vendorId });
 
-const priced = (
-  product_id: unknown,
-  price: unknown,
-  name = `Product ${product_id}`,
-  detail?: number,
-) =>
-  detail === undefined
-    ? { product_id, name, price }
-    : { product_id, product_detail_id: detail, name, price };
+const priced = (product_id: unknown, price: unknown, name = `Product ${product_id}`) => ({
+  product_id,
+  name,
+  price,
+});
 
 describe('pricing a shop order', () => {
   it('charges each line its quantity times its price and adds them up', () => {
@@ -37,28 +33,16 @@ describe('pricing a shop order', () => {
     expect(priceOrder(items, reply)?.total).toBe(total);
   });
 
-  it('gives two variants of one product their own quantities, by detail id when the reply names it', () => {
+  it('gives two variants of one product their own quantities, in the order of the payload', () => {
     const items = [item(5, 2, 501), item(5, 1, 502)];
-    const byDetail = priceOrder(items, [priced(5, 180, '1 kg', 502), priced(5, 100, '500 g', 501)]);
+    const order = priceOrder(items, [priced(5, 100, '500 g'), priced('5', 180, '1 kg')]);
     expect(
-      byDetail?.rows.map((row) => [row.productName, row.quantity, row.productRaw.productDetailId]),
+      order?.rows.map((row) => [row.productName, row.quantity, row.productRaw.productDetailId]),
     ).toEqual([
-      ['1 kg', 1, 502],
       ['500 g', 2, 501],
+      ['1 kg', 1, 502],
     ]);
-    expect(byDetail?.total).toBe(380);
-
-    const inOrder = priceOrder(items, [priced(5, 100, '500 g'), priced('5', 180, '1 kg')]);
-    expect(inOrder?.rows.map((row) => row.productRaw.productDetailId)).toEqual([501, 502]);
-    expect(inOrder?.total).toBe(380);
-
-    // A line that names its variant keeps it from a line before it that names none.
-    const mixed = priceOrder(items, [priced(5, 180, '1 kg'), priced(5, 100, '500 g', 501)]);
-    expect(mixed?.rows.map((row) => [row.productName, row.productRaw.productDetailId])).toEqual([
-      ['1 kg', 502],
-      ['500 g', 501],
-    ]);
-    expect(mixed?.total).toBe(380);
+    expect(order?.total).toBe(380);
   });
 
   it('neither charges nor orders what the payload does not hold', () => {

@@ -23,9 +23,9 @@ const pricesReply =
 
 const PAYLOAD = 'BOH12EOH#5-2-501-21#5-1-502-21#9-3-901-22';
 const variants = pricesReply(
-  { product_id: 5, product_detail_id: 501, name: 'Beans 500 g', price: 0.7 },
-  { product_id: 5, product_detail_id: 502, name: 'Beans 1 kg', price: 1.2 },
-  { product_id: 9, product_detail_id: 901, name: 'Oolong tea', price: 35.5 },
+  { product_id: 5, name: 'Beans 500 g', price: 0.7 },
+  { product_id: 5, name: 'Beans 1 kg', price: 1.2 },
+  { product_id: 9, name: 'Oolong tea', price: 35.5 },
 );
 
 /** The tabs, with the order screen and the buyer form to push over them. */
