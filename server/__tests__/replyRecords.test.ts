@@ -3,8 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { differences, envelopeDifferences } from './replyShapes';
 import { ROWS, send, type Call, type Ctx } from './replyRoutes';
 import { DEMO, serverPerTest } from './testServer';
+import { DELETION_PAGE_PATH } from '../demo/deletionPage';
 
-/** The routes the demo serves to the app: its test controls and the stored files aside. */
+/** The routes the demo serves to the app. */
 function servedRoutes(app: FastifyInstance, prefix = ''): string[] {
   const parents: string[] = [];
   const routes: string[] = [];
@@ -19,7 +20,10 @@ function servedRoutes(app: FastifyInstance, prefix = ''): string[] {
       if (method !== 'HEAD' && method !== 'OPTIONS') routes.push(`${method} ${prefix}${path}`);
     }
   }
-  return routes.filter((route) => !/ \/(__demo|storage\/files)\//.test(route));
+  // The test controls, the stored files and the web site's page stand outside the API's records.
+  return routes.filter(
+    (route) => !/ \/(__demo|storage\/files)\//.test(route) && route !== `GET ${DELETION_PAGE_PATH}`,
+  );
 }
 
 const server = serverPerTest();
