@@ -25,8 +25,8 @@ module.exports = {
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   testSequencer: '<rootDir>/e2e/support/testOrder.js',
   // Each worker has a demo server, a web build and a browser of its own (see
-  // support/workerServices.ts); a quarter of the cores is left to the browsers and the rest of
-  // the test command.
+  // support/workerServices.ts): three workers to four cores leaves room for the browsers' own
+  // work and for the rest of the test command.
   maxWorkers: Math.max(1, Math.floor((availableParallelism() * 3) / 4)),
   testTimeout: 60000,
 };
