@@ -4,9 +4,10 @@ import { legacyRows } from './faultRows/legacy';
 import { profileRows } from './faultRows/profile';
 import { qrRows } from './faultRows/qr';
 import { walletRows } from './faultRows/wallet';
-import { runFaultMatrix } from './support/faultMatrix';
+import { checkMatrixCoverage } from './support/faultMatrix';
 
-runFaultMatrix([
+// The rows themselves run area by area, one test file each, in e2e/faultMatrix/.
+checkMatrixCoverage([
   ...authRows,
   ...profileRows,
   ...dashboardRows,

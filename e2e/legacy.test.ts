@@ -14,6 +14,14 @@ async function openRoute(route: string, params?: object, language = 'en') {
   return session;
 }
 
+/** What the dashboard requests when it opens. */
+const DASHBOARD_LOADS = [
+  '/api/user/overview/balance',
+  '/api/notification/count-unseen',
+  '/api/user/add-device',
+  '/api/user/kyc',
+];
+
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
@@ -99,8 +107,18 @@ describe('account', () => {
   });
 
   it('leads to the login screen with the store erased when the token has expired', async () => {
-    const { page } = await browser.open({ authToken: await sessionToken(), currentLang: 'en' });
+    const storage = { authToken: await sessionToken(), currentLang: 'en' };
+    const { page } = await browser.open(storage, undefined, { load: false });
+    // The dashboard's own loads must be answered first: one sent with the spent token would sign
+    // the member out before this screen opens (on a busy machine they lag behind the tabs).
+    const dashboardLoaded = Promise.all(
+      DASHBOARD_LOADS.map((path) =>
+        page.waitForResponse((response) => new URL(response.url()).pathname === path),
+      ),
+    );
+    await page.goto(process.env.E2E_WEB_URL ?? '');
     await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
+    await dashboardLoaded;
     const expired = await sessionToken('demouser', true);
     await page.evaluate((token) => localStorage.setItem('authToken', token), expired);
     await go(page, 'ProfileAccount');

@@ -1,10 +1,11 @@
 /**
  * The one test command: typecheck, lint, formatting, the Jest suite, the Android and iOS bundles
- * (so code that works only in the browser fails here) and the browser suite. Chromium is looked
- * for first and, where the machine allows, installed. Every step runs even when an earlier one
- * failed; the last line counts the tests.
+ * (so code that works only in the browser fails here) and the browser suite, side by side in
+ * lanes, the browser suite (the longest) from the start. Chromium is looked for first and, where
+ * the machine allows, installed. Every step runs even when another one failed; each step's output
+ * is printed whole once it ends, and the last line counts the tests.
  */
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -31,10 +32,50 @@ const run = (
   return ok;
 };
 
+/** Runs a step with its output held back, then prints it in one piece with its time. */
+const runAside = (
+  title: string,
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv = process.env,
+): Promise<boolean> =>
+  new Promise((resolve) => {
+    console.log(`=== ${title}: started`);
+    const started = Date.now();
+    const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env });
+    const output: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    let finished = false;
+    const finish = (ok: boolean) => {
+      if (finished) return;
+      finished = true;
+      const seconds = ((Date.now() - started) / 1000).toFixed(0);
+      process.stdout.write(`\n=== ${title}\n${Buffer.concat(output).toString()}`);
+      console.log(`=== ${title}: ${ok ? 'ok' : 'FAILED'} (${seconds} s)`);
+      resolve(ok);
+    };
+    child.on('error', (error) => {
+      output.push(Buffer.from(`${error.message}\n`));
+      finish(false);
+    });
+    child.on('close', (status) => finish(status === 0));
+  });
+
+/** Runs the steps of one lane one after another; every step runs whatever the one before gave. */
+const lane = async (steps: Array<() => Promise<boolean>>): Promise<boolean[]> => {
+  const results: boolean[] = [];
+  for (const step of steps) results.push(await step());
+  return results;
+};
+
 const readReport = (file: string): JestReport | null => {
   if (!existsSync(file)) return null;
   return JSON.parse(readFileSync(file, 'utf8')) as JestReport;
 };
+
+/** Workers of each step beside the browser suite. */
+const SIDE_WORKERS = 2;
 
 const INSTALL_CHROMIUM = 'sudo apt-get update && sudo apt-get install -y chromium';
 
@@ -55,13 +96,25 @@ function ensureChromium(): void {
   process.exit(1);
 }
 
-/** Exports the phone bundle of one platform into a temp folder of its own, cache included. */
-function exportPhoneBundle(platform: 'android' | 'ios'): boolean {
+/**
+ * Exports the phone bundle of one platform into a temp folder of its own, cache included, with
+ * few of Metro's workers: the browser suite runs beside it.
+ */
+async function exportPhoneBundle(platform: 'android' | 'ios'): Promise<boolean> {
   const privateTmp = mkdtempSync(join(tmpdir(), `${platform}-export-`));
-  const ok = run(
+  const ok = await runAside(
     `${platform} bundle`,
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', join(privateTmp, 'out')],
+    [
+      'expo',
+      'export',
+      '--platform',
+      platform,
+      '--max-workers',
+      String(SIDE_WORKERS),
+      '--output-dir',
+      join(privateTmp, 'out'),
+    ],
     { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: privateTmp },
   );
   rmSync(privateTmp, { recursive: true, force: true });
@@ -74,40 +127,54 @@ const hasE2eTests =
 
 if (hasE2eTests) ensureChromium();
 
-const steps: boolean[] = [];
-steps.push(run('typecheck', 'npx', ['tsc', '--noEmit']));
-steps.push(run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
-steps.push(run('format', 'npx', ['prettier', '--check', '.']));
-
 const unitReport = join(reports, 'jest-unit.json');
-steps.push(run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${unitReport}`]));
-
-steps.push(exportPhoneBundle('android'));
-steps.push(exportPhoneBundle('ios'));
-
 const e2eReport = join(reports, 'jest-e2e.json');
-if (hasE2eTests) {
-  steps.push(
-    run('browser tests', 'npx', [
-      'jest',
-      '--ci',
-      '--config',
-      'e2e/jest.config.js',
-      '--runInBand',
-      '--json',
-      `--outputFile=${e2eReport}`,
-    ]),
-  );
-}
 
-let passed = 0;
-let failed = 0;
-for (const report of [readReport(unitReport), hasE2eTests ? readReport(e2eReport) : null]) {
-  if (!report) continue;
-  passed += report.numPassedTests;
-  failed += report.numFailedTests;
-}
-const allOk = steps.every(Boolean);
-if (!allOk && failed === 0) console.log('\nA check failed (see above).');
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(allOk ? 0 : 1);
+// The browser suite takes its workers from e2e/jest.config.js; the lanes beside it take few.
+const lanes = Promise.all([
+  lane(
+    hasE2eTests
+      ? [
+          () =>
+            runAside('browser tests', 'npx', [
+              'jest',
+              '--ci',
+              '--config',
+              'e2e/jest.config.js',
+              '--json',
+              `--outputFile=${e2eReport}`,
+            ]),
+        ]
+      : [],
+  ),
+  lane([
+    () => runAside('typecheck', 'npx', ['tsc', '--noEmit']),
+    () => runAside('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+    () => runAside('format', 'npx', ['prettier', '--check', '.']),
+  ]),
+  lane([
+    () =>
+      runAside('unit tests', 'npx', [
+        'jest',
+        '--ci',
+        `--maxWorkers=${SIDE_WORKERS}`,
+        '--json',
+        `--outputFile=${unitReport}`,
+      ]),
+  ]),
+  lane([() => exportPhoneBundle('android'), () => exportPhoneBundle('ios')]),
+]);
+
+void lanes.then((results) => {
+  let passed = 0;
+  let failed = 0;
+  for (const report of [readReport(unitReport), hasE2eTests ? readReport(e2eReport) : null]) {
+    if (!report) continue;
+    passed += report.numPassedTests;
+    failed += report.numFailedTests;
+  }
+  const allOk = results.flat().every(Boolean);
+  if (!allOk && failed === 0) console.log('\nA check failed (see above).');
+  console.log(`\n${passed} passed, ${failed} failed`);
+  process.exit(allOk ? 0 : 1);
+});

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import QRCode from 'qrcode';
@@ -28,7 +28,11 @@ function writeVideo(name: string, picture: Uint8Array, side: number): string {
   const header = `YUV4MPEG2 W${WIDTH} H${HEIGHT} F30:1 Ip A1:1 C420jpeg\nFRAME\n`;
   mkdirSync(videoDir, { recursive: true });
   const file = join(videoDir, `${name}.y4m`);
-  writeFileSync(file, Buffer.concat([Buffer.from(header, 'latin1'), luma, chroma, chroma]));
+  // Workers running side by side may write the same video: each writes its own file and moves
+  // it into place whole, so a browser never plays one half written.
+  const partial = `${file}.${process.pid}.partial`;
+  writeFileSync(partial, Buffer.concat([Buffer.from(header, 'latin1'), luma, chroma, chroma]));
+  renameSync(partial, file);
   return file;
 }
 

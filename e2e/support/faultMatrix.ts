@@ -3,6 +3,7 @@ import { AppTexts } from '../../src/i18n/AppTexts';
 import { EnResources } from '../../src/i18n/EnResources';
 import { appRequestPaths, pathMatches } from './appRequests';
 import { demo, navigateTo, sessionToken, useBrowser, type Session } from './browser';
+import { recordMatrixPart } from './matrixTally';
 
 /** The faults every request meets in turn. */
 export const FAULTS = [
@@ -339,9 +340,21 @@ async function runCell(app: MatrixApp, row: RequestRow, fault: FaultName): Promi
   expect(app.session().problems()).toEqual([]);
 }
 
+/** The app's request paths that one of the rows sends. */
+const coveredPaths = (rows: RequestRow[]): string[] =>
+  appRequestPaths().filter((path) => rows.some((row) => pathMatches(path, row.path)));
+
+/** Fails when a request the app can send has no row (`rows`: every area's). */
+export function checkMatrixCoverage(rows: RequestRow[]): void {
+  it('covers every request the app can send', () => {
+    const covered = coveredPaths(rows);
+    expect(appRequestPaths().filter((path) => !covered.includes(path))).toEqual([]);
+  });
+}
+
 /**
- * Every row under every fault, one test each, then one line of what passed. A row whose call
- * has no code of its own named skips the known-code cell.
+ * Every row under every fault, one test each; what passed is added to the run's summary line. A
+ * row whose call has no code of its own named skips the known-code cell.
  */
 export function runFaultMatrix(rows: RequestRow[]): void {
   const browser = useBrowser();
@@ -382,18 +395,9 @@ export function runFaultMatrix(rows: RequestRow[]): void {
   );
   const passed = new Set<string>();
   const cellName = (row: RequestRow, fault: FaultName) => `${row.name}: ${fault}`;
-  const paths = appRequestPaths();
-  const covered = paths.filter((path) => rows.some((row) => pathMatches(path, row.path)));
 
   afterAll(() => {
-    process.stdout.write(
-      `\nfault matrix: ${covered.length} of ${paths.length} requests covered, ` +
-        `${passed.size} of ${cells.length} cells passed\n`,
-    );
-  });
-
-  it('covers every request the app can send', () => {
-    expect(paths.filter((path) => !covered.includes(path))).toEqual([]);
+    recordMatrixPart({ covered: coveredPaths(rows), cells: cells.length, passed: passed.size });
   });
 
   describe.each(rows.map((row) => [`${row.method} ${row.path} (${row.name})`, row] as const))(

@@ -1,46 +1,39 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startDemoServer } from '../../server/app';
-import { developmentTestAccount } from './testAccount';
+import type { Config } from '@jest/types';
 import { exportWebBuild, serveWebBuild } from './webBuild';
+import {
+  ARTIFACTS,
+  buildSettings,
+  publishWorkerServices,
+  startServer,
+  startWorkerServices,
+  type Running,
+} from './workerServices';
 
-/** What the set-up starts and the tear-down stops. */
-export type Running = { close: () => Promise<unknown> };
+export type { Running };
 
 /**
- * Starts the demo server on free ports (the old API on port 5000 of a free 127.0.0.N, where the
- * app calls it), exports the web build against it, with `window.__navigate` for the tests, and
- * serves it; beside it a plain build, made as any other, to show that it has no such door.
+ * Starts a demo server of its own for every Jest worker (see workerServices.ts), and a plain
+ * build, made as any other, to show that it has no door for the tests; it talks to a demo server
+ * that no test changes. Test files leave what they want printed after the run in E2E_RUN_DIR.
  */
-export default async function globalSetup(): Promise<void> {
-  const artifacts = join(__dirname, '..', 'artifacts');
-  mkdirSync(artifacts, { recursive: true });
-  const server = await startDemoServer({
-    port: 0,
-    oldPort: 0,
-    host: '127.0.0.1',
-    oldOnFreeLoopback: true,
-  });
-  const settings = {
-    API_URL: server.url,
-    ENV: 'production',
-    ONESIGNAL_APP_ID: 'e2e',
-    OLD_API_HOST: server.oldHost,
-    ...developmentTestAccount,
-    WEB_HOST_PRODUCTION: 'www.tavimo.test',
-  };
-  const webDir = join(artifacts, 'web');
-  const plainDir = join(artifacts, 'web-plain');
-  await Promise.all([
-    exportWebBuild(webDir, { ...settings, EXPOSE_TEST_NAVIGATION: '1' }),
-    exportWebBuild(plainDir, { ...settings, EXPOSE_TEST_NAVIGATION: '' }),
+export default async function globalSetup(globalConfig: Config.GlobalConfig): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const plainServer = await startServer();
+  const plainDir = join(ARTIFACTS, 'web-plain');
+  const [workers] = await Promise.all([
+    startWorkerServices(globalConfig.maxWorkers),
+    exportWebBuild(plainDir, buildSettings(plainServer, false)),
   ]);
-  const web = await serveWebBuild(webDir, 0);
   const plainWeb = await serveWebBuild(plainDir, 0);
-  process.env.E2E_API_URL = server.url;
-  process.env.E2E_OLD_API_HOST = server.oldHost;
-  process.env.E2E_WEB_URL = web.url;
+  publishWorkerServices(workers.services);
   process.env.E2E_PLAIN_WEB_URL = plainWeb.url;
-  process.env.E2E_WEB_DIR = webDir;
-  (globalThis as { __e2eRunning?: Running[] }).__e2eRunning = [server, web, plainWeb];
+  process.env.E2E_RUN_DIR = mkdtempSync(join(tmpdir(), 'e2e-run-'));
+  (globalThis as { __e2eRunning?: Running[] }).__e2eRunning = [
+    ...workers.running,
+    plainServer,
+    plainWeb,
+  ];
 }

@@ -23,14 +23,18 @@ const buildEnvironment = (): NodeJS.ProcessEnv => {
  * Exports the web build with the given build settings into outDir. Each export gets a temp folder
  * of its own: Metro keeps its cache there, and a build setting reaches the bundle through that
  * cache, so parallel or successive builds with other settings never see each other's.
+ * `metroWorkers` caps Metro's transform workers, for builds made side by side.
  */
 export async function exportWebBuild(
   outDir: string,
   settings: WebBuildSettings,
   projectRoot: string = root,
+  metroWorkers?: number,
 ): Promise<void> {
   const privateTmp = mkdtempSync(join(tmpdir(), 'web-export-'));
-  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (metroWorkers) args.push('--max-workers', String(metroWorkers));
+  const child = spawn('npx', args, {
     cwd: projectRoot,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {

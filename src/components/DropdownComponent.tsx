@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import {
   StyleSheet,
   Text,
@@ -11,34 +10,15 @@ import {
 import { CommonConstant } from '@/constants/CommonConstant';
 import { FontConstant } from '@/constants/FontConstant';
 
-import { DropdownCheckIcon, DropdownField, dropdownStyles } from './DropdownParts';
+import {
+  DropdownCheckIcon,
+  DropdownField,
+  dropdownStyles,
+  type DropdownOption,
+  type DropdownSharedProps,
+} from './DropdownParts';
 
-/** An entry of the shared dropdowns; `value` (a number or a text) tells entries apart. */
-export type DropdownOption = { label: string; value: number | string; data?: unknown };
-
-/** The props both dropdowns take. */
-export type DropdownSharedProps = {
-  labelName?: string;
-  styleLabel?: StyleProp<TextStyle>;
-  data: DropdownOption[];
-  /** The chosen entry, held by the screen. */
-  value?: DropdownOption | null;
-  /** Called with the whole chosen entry. */
-  onChange: (option: DropdownOption) => void;
-  /** Called when the list closes. */
-  onBlur?: () => void;
-  isSearch?: boolean;
-  /** No touch reaches any part of the dropdown. */
-  disable?: boolean;
-  /** Replaces the arrow at the right end of the closed field. */
-  renderRightIcon?: (visible?: boolean) => ReactElement | null;
-  dropdownStyle?: StyleProp<ViewStyle>;
-  placeholderStyle?: StyleProp<TextStyle>;
-  selectedTextStyle?: StyleProp<TextStyle>;
-  inputSearchStyle?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  itemContainerStyle?: StyleProp<ViewStyle>;
-};
+export type { DropdownOption, DropdownSharedProps } from './DropdownParts';
 
 export type DropdownComponentProps = DropdownSharedProps & {
   /** Added to the chosen row. */

@@ -8,7 +8,32 @@ import { FontConstant } from '@/constants/FontConstant';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
 
-import type { DropdownOption, DropdownSharedProps } from './DropdownComponent';
+/** An entry of the shared dropdowns; `value` (a number or a text) tells entries apart. */
+export type DropdownOption = { label: string; value: number | string; data?: unknown };
+
+/** The props both dropdowns take. */
+export type DropdownSharedProps = {
+  labelName?: string;
+  styleLabel?: StyleProp<TextStyle>;
+  data: DropdownOption[];
+  /** The chosen entry, held by the screen. */
+  value?: DropdownOption | null;
+  /** Called with the whole chosen entry. */
+  onChange: (option: DropdownOption) => void;
+  /** Called when the list closes. */
+  onBlur?: () => void;
+  isSearch?: boolean;
+  /** No touch reaches any part of the dropdown. */
+  disable?: boolean;
+  /** Replaces the arrow at the right end of the closed field. */
+  renderRightIcon?: (visible?: boolean) => ReactElement | null;
+  dropdownStyle?: StyleProp<ViewStyle>;
+  placeholderStyle?: StyleProp<TextStyle>;
+  selectedTextStyle?: StyleProp<TextStyle>;
+  inputSearchStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  itemContainerStyle?: StyleProp<ViewStyle>;
+};
 
 /** The open list of both dropdowns is at most this high. */
 const DROPDOWN_LIST_HEIGHT = 300;

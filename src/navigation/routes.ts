@@ -89,6 +89,12 @@ export type AuthStackParamList = {
 
 export type AuthRouteName = keyof AuthStackParamList;
 
+/** The app's navigate: a route of the root stack with its own params. */
+export type AuthNavigate = <R extends AuthRouteName>(
+  name: R,
+  params?: AuthStackParamList[R],
+) => void;
+
 export type AuthScreenProps<R extends AuthRouteName> = NativeStackScreenProps<
   AuthStackParamList,
   R

@@ -1,0 +1,4 @@
+import { authRows } from '../faultRows/auth';
+import { runFaultMatrix } from '../support/faultMatrix';
+
+runFaultMatrix(authRows);

@@ -1,0 +1,4 @@
+import { dashboardRows } from '../faultRows/dashboard';
+import { runFaultMatrix } from '../support/faultMatrix';
+
+runFaultMatrix(dashboardRows);

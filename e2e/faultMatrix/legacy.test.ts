@@ -1,0 +1,4 @@
+import { legacyRows } from '../faultRows/legacy';
+import { runFaultMatrix } from '../support/faultMatrix';
+
+runFaultMatrix(legacyRows);

@@ -1,0 +1,4 @@
+import { profileRows } from '../faultRows/profile';
+import { runFaultMatrix } from '../support/faultMatrix';
+
+runFaultMatrix(profileRows);

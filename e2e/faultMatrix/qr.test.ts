@@ -1,0 +1,4 @@
+import { qrRows } from '../faultRows/qr';
+import { runFaultMatrix } from '../support/faultMatrix';
+
+runFaultMatrix(qrRows);

@@ -1,0 +1,4 @@
+import { walletRows } from '../faultRows/wallet';
+import { runFaultMatrix } from '../support/faultMatrix';
+
+runFaultMatrix(walletRows);
