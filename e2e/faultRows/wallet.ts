@@ -287,9 +287,10 @@ export const walletRows: RequestRow[] = [
       await page.getByRole('button', { name: 'Got It' }).click();
       return emailTransferForm.email(page);
     },
+    // A balance that could not be read is unknown, never 0.
     outcomes: onFailures(async (page) => {
       const balanceRow = page.getByText('Balance:').locator('..');
-      expect(await balanceRow.innerText()).toMatch(/:\s*0$/);
+      expect(await balanceRow.innerText()).toMatch(/:\s*-$/);
     }),
   },
 ];
