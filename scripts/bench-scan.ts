@@ -1,0 +1,195 @@
+/**
+ * `npm run bench:scan`: how soon a transfer code in front of the camera opens the transfer form.
+ *
+ * Exports the web build and loads it in headless Chromium whose fake camera shows a transfer code
+ * (e2e/support/fakeCamera.ts). Each run is a fresh browser context (nothing cached) signed in on
+ * the dashboard; once the dashboard has settled, the CPU is throttled and the QR tab is tapped.
+ * Measured from the tap: the camera's first video frame (the floor: nothing can be read before
+ * there is a picture) and the transfer form on screen with the code's receiver filled in. It prints
+ * the median of 7 runs (or BENCH_RUNS) of each at 1x and 4x CPU and their ratio, and checks the
+ * target at 1x CPU.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { startDemoServer } from '../server/app';
+import { launchChromium } from '../e2e/support/browser';
+import { qrVideo } from '../e2e/support/fakeCamera';
+import { exportWebBuild, serveWebBuild } from '../e2e/support/webBuild';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CPU_RATES = [1, 4] as const;
+const RECEIVER = 'chile2025';
+const CODE = `transfer::${RECEIVER}::3`;
+/** The transfer form at most this many times the first frame, at 1x CPU. */
+const TARGET = 1.5;
+
+type Run = { frameMs: number; formMs: number };
+
+/**
+ * Put into the page before it starts. Notes the time of the tap (the first pointer down once
+ * `__scan.armed` is set), of the first frame any video element presents, and of the first moment
+ * a text field holding the receiver is on the page, enabled and not covered by anything. Plain
+ * JavaScript text, so that it reaches the page exactly as written.
+ */
+const watchScan = (receiver: string) => `
+  (() => {
+    const scan = (window.__scan = { armed: false });
+    addEventListener('pointerdown', (event) => {
+      if (scan.armed && scan.tapAt === undefined) scan.tapAt = event.timeStamp;
+    }, true);
+    const watched = new WeakSet();
+    const watchVideo = (video) => {
+      if (watched.has(video)) return;
+      watched.add(video);
+      video.requestVideoFrameCallback(() => {
+        if (scan.tapAt !== undefined) scan.frameAt ??= performance.now();
+      });
+    };
+    const formShown = () => {
+      const field = [...document.querySelectorAll('input')].find(
+        (input) => input.value === ${JSON.stringify(receiver)},
+      );
+      if (!field || field.disabled || field.readOnly) return false;
+      const box = field.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === field;
+    };
+    const check = () => {
+      document.querySelectorAll('video').forEach(watchVideo);
+      if (scan.tapAt === undefined || scan.formAt !== undefined) return;
+      if (formShown()) scan.formAt = performance.now();
+    };
+    new MutationObserver(check).observe(document, {
+      subtree: true, childList: true, attributes: true, characterData: true,
+    });
+    const poll = () => {
+      check();
+      if (scan.formAt === undefined) requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  })();
+`;
+
+type Marks = { tapAt?: number; frameAt?: number; formAt?: number };
+
+async function sessionToken(apiUrl: string): Promise<string> {
+  const response = await fetch(`${apiUrl}/__demo/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ accountId: 'demouser' }),
+  });
+  const reply = (await response.json()) as { result: { token: string } };
+  return reply.result.token;
+}
+
+async function runOnce(browser: Browser, webUrl: string, apiUrl: string, cpuRate: number) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  try {
+    await context.grantPermissions(['camera']);
+    const token = await sessionToken(apiUrl);
+    await context.addInitScript((authToken) => {
+      localStorage.setItem('authToken', authToken);
+      localStorage.setItem('currentLang', 'en');
+    }, token);
+    await context.addInitScript({ content: watchScan(RECEIVER) });
+    const page = await context.newPage();
+    await page.goto(webUrl);
+    const qrTab = page.getByRole('tab', { name: 'QR' });
+    await qrTab.waitFor();
+    // The dashboard's own loading (its requests, the remaining fonts) is over before the tap.
+    await page.waitForLoadState('networkidle');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.evaluate(() => {
+      (window as unknown as { __scan: { armed: boolean } }).__scan.armed = true;
+    });
+    await qrTab.click();
+    await page.waitForFunction(
+      () => (window as unknown as { __scan: Marks }).__scan.formAt !== undefined,
+      undefined,
+      { timeout: 30_000 },
+    );
+    const marks = await page.evaluate(() => (window as unknown as { __scan: Marks }).__scan);
+    const { tapAt, frameAt, formAt } = marks;
+    if (tapAt === undefined || frameAt === undefined || formAt === undefined) {
+      throw new Error(`A mark is missing: ${JSON.stringify(marks)}`);
+    }
+    return { frameMs: frameAt - tapAt, formMs: formAt - tapAt };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'bench-scan-'));
+  const server = await startDemoServer({ port: 0, oldPort: 0, host: '127.0.0.1' });
+  const served: { close: () => Promise<unknown> }[] = [server];
+  let browser: Browser | undefined;
+  try {
+    console.log('Exporting the web build...');
+    await exportWebBuild(work, {
+      API_URL: server.url,
+      ENV: 'production',
+      ONESIGNAL_APP_ID: 'bench',
+      OLD_API_HOST: '127.0.0.1',
+      TEST_ACCOUNT_ID: '',
+      TEST_ACCOUNT_PASSWORD: '',
+    });
+    const web = await serveWebBuild(work, 0);
+    served.push(web);
+    browser = await launchChromium([
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${qrVideo(CODE)}`,
+    ]);
+
+    const results = new Map<number, Run[]>();
+    for (const rate of CPU_RATES) {
+      console.log(`Scanning ${RUNS} times at ${rate}x CPU...`);
+      const runs: Run[] = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await runOnce(browser, web.url, server.url, rate));
+      results.set(rate, runs);
+    }
+
+    console.log(
+      `\n${''.padEnd(30)}${'first frame'.padStart(13)}${'form'.padStart(10)}${'ratio'.padStart(9)}`,
+    );
+    let ratioAt1x = NaN;
+    for (const rate of CPU_RATES) {
+      const runs = results.get(rate) ?? [];
+      const frame = median(runs.map((run) => run.frameMs));
+      const form = median(runs.map((run) => run.formMs));
+      const ratio = form / frame;
+      if (rate === 1) ratioAt1x = ratio;
+      console.log(
+        `${`tap on QR, ${rate}x CPU (median)`.padEnd(30)}${ms(frame).padStart(13)}${ms(form).padStart(10)}${`${ratio.toFixed(2)} x`.padStart(9)}`,
+      );
+      console.log(
+        `${'  each run (frame / form)'.padEnd(30)}${runs.map((run) => `${Math.round(run.frameMs)}/${Math.round(run.formMs)}`).join(' ')}`,
+      );
+    }
+    const met = ratioAt1x <= TARGET;
+    console.log(
+      `\nTransfer form at 1x CPU: ${ratioAt1x.toFixed(2)} x the first frame, target at most ${TARGET} x: ${met ? 'met' : 'MISSED'}`,
+    );
+    const load = loadavg().map((value) => value.toFixed(2));
+    console.log(`(${RUNS} runs each, fresh context per run; load average ${load.join(' ')})`);
+  } finally {
+    await browser?.close();
+    await Promise.all(served.map((service) => service.close()));
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
