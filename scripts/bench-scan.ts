@@ -9,7 +9,7 @@
  * the median of 7 runs (or BENCH_RUNS) of each at 1x and 4x CPU and their ratio, and checks the
  * target at 1x CPU.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -17,6 +17,7 @@ import { startDemoServer } from '../server/app';
 import { launchChromium } from '../e2e/support/browser';
 import { qrVideo } from '../e2e/support/fakeCamera';
 import { exportWebBuild, serveWebBuild } from '../e2e/support/webBuild';
+import { closeAll, median, ms, runBenchmark } from './support/bench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_RATES = [1, 4] as const;
@@ -122,12 +123,6 @@ async function runOnce(browser: Browser, webUrl: string, apiUrl: string, cpuRate
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
-const ms = (value: number) => `${Math.round(value)} ms`;
-
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'bench-scan-'));
   const server = await startDemoServer({ port: 0, oldPort: 0, host: '127.0.0.1' });
@@ -183,13 +178,8 @@ async function main() {
     const load = loadavg().map((value) => value.toFixed(2));
     console.log(`(${RUNS} runs each, fresh context per run; load average ${load.join(' ')})`);
   } finally {
-    await browser?.close();
-    await Promise.all(served.map((service) => service.close()));
-    rmSync(work, { recursive: true, force: true });
+    await closeAll(browser, served, work);
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBenchmark(main);
