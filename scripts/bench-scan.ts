@@ -5,9 +5,10 @@
  * (e2e/support/fakeCamera.ts). Each run is a fresh browser context (nothing cached) signed in on
  * the dashboard; once the dashboard has settled, the CPU is throttled and the QR tab is tapped.
  * Measured from the tap: the camera's first video frame (the floor: nothing can be read before
- * there is a picture) and the transfer form on screen with the code's receiver filled in. It prints
- * the median of 7 runs (or BENCH_RUNS) of each at 1x and 4x CPU and their ratio, and checks the
- * target at 1x CPU.
+ * there is a picture), its first frame that is not black, and the transfer form on screen with the
+ * code's receiver filled in. It prints the median of 7 runs (or BENCH_RUNS) of each at 1x and 4x
+ * CPU and the form's ratios to the two frames, and checks the target (form against first frame)
+ * at 1x CPU.
  */
 import { mkdtempSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -26,13 +27,14 @@ const CODE = `transfer::${RECEIVER}::3`;
 /** The transfer form at most this many times the first frame, at 1x CPU. */
 const TARGET = 1.5;
 
-type Run = { frameMs: number; formMs: number };
+type Run = { frameMs: number; pictureMs: number; formMs: number };
 
 /**
  * Put into the page before it starts. Notes the time of the tap (the first pointer down once
- * `__scan.armed` is set), of the first frame any video element presents, and of the first moment
- * a text field holding the receiver is on the page, enabled and not covered by anything. Plain
- * JavaScript text, so that it reaches the page exactly as written.
+ * `__scan.armed` is set), of the first frame any video element presents, of the first frame that
+ * is not all black (Chromium's fake camera starts with a black one; a thumbnail of each frame
+ * tells), and of the first moment a text field holding the receiver is on the page, enabled and
+ * not covered by anything. Plain JavaScript text, so that it reaches the page exactly as written.
  */
 const watchScan = (receiver: string) => `
   (() => {
@@ -41,12 +43,21 @@ const watchScan = (receiver: string) => `
       if (scan.armed && scan.tapAt === undefined) scan.tapAt = event.timeStamp;
     }, true);
     const watched = new WeakSet();
+    const thumbnail = new OffscreenCanvas(16, 12).getContext('2d', { willReadFrequently: true });
+    const isBlack = (video) => {
+      thumbnail.drawImage(video, 0, 0, 16, 12);
+      return thumbnail.getImageData(0, 0, 16, 12).data.every((value, i) => i % 4 === 3 || value < 16);
+    };
     const watchVideo = (video) => {
       if (watched.has(video)) return;
       watched.add(video);
-      video.requestVideoFrameCallback(() => {
-        if (scan.tapAt !== undefined) scan.frameAt ??= performance.now();
-      });
+      const onFrame = () => {
+        if (scan.tapAt === undefined) return;
+        scan.frameAt ??= performance.now();
+        if (!isBlack(video)) scan.pictureAt = performance.now();
+        else video.requestVideoFrameCallback(onFrame);
+      };
+      video.requestVideoFrameCallback(onFrame);
     };
     const formShown = () => {
       const field = [...document.querySelectorAll('input')].find(
@@ -73,7 +84,7 @@ const watchScan = (receiver: string) => `
   })();
 `;
 
-type Marks = { tapAt?: number; frameAt?: number; formAt?: number };
+type Marks = { tapAt?: number; frameAt?: number; pictureAt?: number; formAt?: number };
 
 async function sessionToken(apiUrl: string): Promise<string> {
   const response = await fetch(`${apiUrl}/__demo/session`, {
@@ -113,15 +124,18 @@ async function runOnce(browser: Browser, webUrl: string, apiUrl: string, cpuRate
       { timeout: 30_000 },
     );
     const marks = await page.evaluate(() => (window as unknown as { __scan: Marks }).__scan);
-    const { tapAt, frameAt, formAt } = marks;
-    if (tapAt === undefined || frameAt === undefined || formAt === undefined) {
+    const { tapAt, frameAt, pictureAt, formAt } = marks;
+    if (tapAt === undefined || frameAt === undefined || pictureAt === undefined) {
       throw new Error(`A mark is missing: ${JSON.stringify(marks)}`);
     }
-    return { frameMs: frameAt - tapAt, formMs: formAt - tapAt };
+    if (formAt === undefined) throw new Error('The transfer form never showed');
+    return { frameMs: frameAt - tapAt, pictureMs: pictureAt - tapAt, formMs: formAt - tapAt };
   } finally {
     await context.close();
   }
 }
+
+const ratio = (value: number, floor: number) => `${(value / floor).toFixed(2)} x`;
 
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'bench-scan-'));
@@ -154,22 +168,20 @@ async function main() {
       results.set(rate, runs);
     }
 
-    console.log(
-      `\n${''.padEnd(30)}${'first frame'.padStart(13)}${'form'.padStart(10)}${'ratio'.padStart(9)}`,
-    );
+    const columns = ['first frame', 'picture', 'form', 'form/frame', 'form/picture'];
+    console.log(`\n${''.padEnd(26)}${columns.map((name) => name.padStart(13)).join('')}`);
     let ratioAt1x = NaN;
     for (const rate of CPU_RATES) {
       const runs = results.get(rate) ?? [];
-      const frame = median(runs.map((run) => run.frameMs));
-      const form = median(runs.map((run) => run.formMs));
-      const ratio = form / frame;
-      if (rate === 1) ratioAt1x = ratio;
-      console.log(
-        `${`tap on QR, ${rate}x CPU (median)`.padEnd(30)}${ms(frame).padStart(13)}${ms(form).padStart(10)}${`${ratio.toFixed(2)} x`.padStart(9)}`,
-      );
-      console.log(
-        `${'  each run (frame / form)'.padEnd(30)}${runs.map((run) => `${Math.round(run.frameMs)}/${Math.round(run.formMs)}`).join(' ')}`,
-      );
+      const [frame, picture, form] = (['frameMs', 'pictureMs', 'formMs'] as const).map((key) =>
+        median(runs.map((run) => run[key])),
+      ) as [number, number, number];
+      if (rate === 1) ratioAt1x = form / frame;
+      const cells = [ms(frame), ms(picture), ms(form), ratio(form, frame), ratio(form, picture)];
+      const label = `tap on QR, ${rate}x CPU (median)`;
+      console.log(`${label.padEnd(26)}${cells.map((cell) => cell.padStart(13)).join('')}`);
+      const each = runs.map((run) => [run.frameMs, run.pictureMs, run.formMs].map(Math.round));
+      console.log(`  each run (frame/picture/form): ${each.map((r) => r.join('/')).join(' ')}`);
     }
     const met = ratioAt1x <= TARGET;
     console.log(
