@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import { pictureVideo, qrVideo } from './support/fakeCamera';
+import { REARM_MS } from '../src/screens/qr/ScanGate';
 import { expectOnlyOwnHosts, openQrTab, scanText } from './support/qrSession';
 
 const browser = useBrowser();
@@ -18,6 +19,22 @@ describe('transfer codes', () => {
   it('a transfer code opens the transfer form with the receiver filled', async () => {
     const session = await scanText(browser, 'transfer::chile2025::3');
     await expectTransferFormFor(session.page, 'chile2025');
+    expectOnlyOwnHosts(session);
+  });
+
+  it('opens the transfer form once while the code stays in view, and not again back on the tab', async () => {
+    const session = await scanText(browser, 'transfer::chile2025::3');
+    const { page } = session;
+    await expectTransferFormFor(page, 'chile2025');
+    // The camera decodes every frame that shows the code, yet one form is pushed: going back
+    // leads straight to the scanner.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('tab', { name: 'SCAN QR CODE' }).waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('video').length === 1);
+    // The code is still in front of the camera, past the scanner's rest: nothing opens again.
+    await page.waitForTimeout(REARM_MS + 1000);
+    expect(await page.getByText('Transfer KW').count()).toBe(0);
+    expect(await page.getByRole('textbox', { name: 'Receiver ID (Account)' }).count()).toBe(0);
     expectOnlyOwnHosts(session);
   });
 

@@ -9,7 +9,7 @@
  * the login form is ready (scripts, fonts, images, as served) and the median time from navigation
  * to a login form that takes input, each with its ratio to the floor, and checks the targets.
  */
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -17,6 +17,7 @@ import type { Browser } from 'playwright-core';
 import { startDemoServer } from '../server/app';
 import { launchChromium } from '../e2e/support/browser';
 import { exportWebBuild, serveWebBuild } from '../e2e/support/webBuild';
+import { closeAll, median, ms, runBenchmark } from './support/bench';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const CPU_RATES = [1, 4] as const;
@@ -102,12 +103,7 @@ async function loadOnce(browser: Browser, build: Build, cpuRate: number): Promis
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-};
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value: number) => `${Math.round(value)} ms`;
 
 function row(label: string, app: number, floor: number, format: (n: number) => string) {
   const ratio = floor > 0 ? (app / floor).toFixed(2) : '-';
@@ -192,13 +188,8 @@ async function main() {
       `(${LOADS} loads each, fresh context per load; bytes fetched at 1x CPU, as served)`,
     );
   } finally {
-    await browser?.close();
-    await Promise.all(served.map((service) => service.close()));
-    rmSync(work, { recursive: true, force: true });
+    await closeAll(browser, served, work);
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBenchmark(main);

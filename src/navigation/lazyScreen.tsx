@@ -9,6 +9,9 @@ import { showErrorMessage } from '@/utils/MessageUtils';
 /** How a screen module is loaded: `() => import('@/screens/…/XScreen')`, default export the screen. */
 export type ScreenLoader<P extends object> = () => Promise<{ default: ComponentType<P> }>;
 
+/** A lazily loaded component whose module can also be fetched ahead of its first showing. */
+export type LazyComponent<P extends object> = ComponentType<P> & { preload: () => void };
+
 /** Gives the action that takes the member back to where they were when a module cannot load. */
 type UseLeave<P> = () => (props: P) => void;
 
@@ -17,12 +20,14 @@ type UseLeave<P> = () => (props: P) => void;
  * only it uses) stays out of the start-up bundle. It appears once the module and the app's fonts
  * are there, so it never redraws when a face arrives; until then it shows the app's plain
  * background. If the module cannot be loaded the member gets the request-failed banner and is
- * taken back by `useLeave`'s action, and the next showing tries again.
+ * taken back by `useLeave`'s action, and the next showing tries again. `preload` loads it before
+ * it is needed, so that it appears at once when it is shown; a failed preload is left to the
+ * showing to report.
  */
 export function lazyComponent<P extends object>(
   load: ScreenLoader<P>,
   useLeave: UseLeave<P>,
-): ComponentType<P> {
+): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -64,7 +69,8 @@ export function lazyComponent<P extends object>(
     return Component ? <Component {...props} /> : <View style={styles.placeholder} />;
   }
 
-  return LazyComponent;
+  const preload = () => void loadOnce().catch(() => undefined);
+  return Object.assign(LazyComponent, { preload });
 }
 
 function useGoBack() {
@@ -75,7 +81,7 @@ function useGoBack() {
 }
 
 /** A route's screen loaded when the route first opens; a failed load goes back a screen. */
-export const lazyScreen = <P extends object>(load: ScreenLoader<P>): ComponentType<P> =>
+export const lazyScreen = <P extends object>(load: ScreenLoader<P>): LazyComponent<P> =>
   lazyComponent(load, useGoBack);
 
 const styles = StyleSheet.create({

@@ -28,12 +28,14 @@ function heldLoad() {
   return { load, ...settle! };
 }
 
-function renderWithLazyRoute(loads: ReturnType<typeof heldLoad>[]) {
+function renderWithLazyRoute(loads: ReturnType<typeof heldLoad>[], { preload = false } = {}) {
   const loader = jest.fn(() => loads[loader.mock.calls.length - 1]!.load) as jest.Mock &
     ScreenLoader<object>;
+  const lazy = lazyScreen(loader);
+  if (preload) lazy.preload();
   const view = renderInStack([
     ['Login', StartScreen],
-    ['ForgotPassword', lazyScreen(loader)],
+    ['ForgotPassword', lazy],
   ]);
   const open = () => fireEvent.press(screen.getByRole('link', { name: 'Open' }));
   return { ...view, loader, open };
@@ -70,6 +72,31 @@ describe('lazyScreen', () => {
     open();
     await act(async () => retried.resolve());
     expect(screen.getByText('The loaded screen')).toBeOnTheScreen();
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a preloaded screen at once when its route opens, loaded only once', async () => {
+    const ahead = heldLoad();
+    const { loader, open } = renderWithLazyRoute([ahead], { preload: true });
+    expect(loader).toHaveBeenCalledTimes(1);
+    await act(async () => ahead.resolve());
+
+    open();
+    expect(screen.getByText('The loaded screen')).toBeOnTheScreen();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a failed preload quiet; opening the route loads it again', async () => {
+    const failed = heldLoad();
+    const retried = heldLoad();
+    const { loader, open, navigation } = renderWithLazyRoute([failed, retried], { preload: true });
+    await act(async () => failed.reject(new Error('chunk request failed')));
+    expect(screen.queryByText('Yêu cầu không thành công')).toBeNull();
+
+    open();
+    await act(async () => retried.resolve());
+    expect(screen.getByText('The loaded screen')).toBeOnTheScreen();
+    expect(stackRouteNames(navigation)).toEqual(['Login', 'ForgotPassword']);
     expect(loader).toHaveBeenCalledTimes(2);
   });
 });

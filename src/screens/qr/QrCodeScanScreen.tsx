@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Linking, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import { useCameraPermissions } from 'expo-camera';
 import { StackActions, useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
@@ -11,14 +11,14 @@ import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { TabScreenProps } from '@/navigation/routes';
 import { hasAppSettings } from '@/platform/appSettings';
+import { QrCamera } from '@/platform/qrCamera';
 import { prepareQrDecoder } from '@/platform/qrDecoder';
+import { transferFormScreen } from '@/screens/wallet/walletScreens';
 
 import { qrFlowOf } from './qrDispatch';
 import { REARM_MS, ScanGate } from './ScanGate';
 
 export type QrCodeScanScreenProps = { navigation: TabScreenProps<'Request'>['navigation'] };
-
-const BARCODE_SETTINGS = { barcodeTypes: ['qr' as const] };
 
 /**
  * The camera scanner of the QR tab. Each read opens the flow its text names; then the scanner
@@ -34,7 +34,12 @@ export default function QrCodeScanScreen({ navigation }: QrCodeScanScreenProps) 
   const askedOnce = useRef(false);
   const [firstAnswer, setFirstAnswer] = useState(false);
 
-  useEffect(prepareQrDecoder, []);
+  // A read should open its flow at once: the decoder and the transfer form load while the camera
+  // starts.
+  useEffect(() => {
+    prepareQrDecoder();
+    transferFormScreen.preload();
+  }, []);
 
   // The first time only: a browser that dismisses the prompt answers "undetermined" again.
   useEffect(() => {
@@ -54,7 +59,7 @@ export default function QrCodeScanScreen({ navigation }: QrCodeScanScreenProps) 
   useEffect(() => () => clearTimeout(rearmTimer.current), []);
 
   const onSuccess = useCallback(
-    ({ data }: BarcodeScanningResult) => {
+    (data: string) => {
       if (!gate.take(data, Date.now())) return;
       rearmTimer.current = setTimeout(() => gate.rearm(), REARM_MS);
       const flow = qrFlowOf(data);
@@ -72,16 +77,14 @@ export default function QrCodeScanScreen({ navigation }: QrCodeScanScreenProps) 
   if (mountError) return <CameraUnavailable onRetry={() => setMountError(false)} />;
   if (!isFocused) return <View style={styles.root} />;
   return (
-    <CameraView
+    <QrCamera
       style={styles.root}
-      facing="back"
-      barcodeScannerSettings={BARCODE_SETTINGS}
-      onBarcodeScanned={onSuccess}
+      onRead={onSuccess}
       onCameraReady={() => gate.cameraStarted(Date.now())}
       onMountError={() => setMountError(true)}
     >
       <ScanMarker />
-    </CameraView>
+    </QrCamera>
   );
 }
 

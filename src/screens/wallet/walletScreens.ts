@@ -1,5 +1,10 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type { StackScreens, TabScreens } from '@/navigation/routes';
+import type { AuthScreenProps, StackScreens, TabScreens } from '@/navigation/routes';
+
+/** The transfer form, which the QR scanner also opens (and loads ahead while it scans). */
+export const transferFormScreen = lazyScreen<AuthScreenProps<'QrCodeTransferKW'>>(
+  () => import('./QrCodeTransferKWScreen'),
+);
 
 /** The root-stack routes of this part of the app; each screen loads when its route first opens. */
 export const walletScreens: Pick<
@@ -10,7 +15,7 @@ export const walletScreens: Pick<
   TransferSuccess: lazyScreen(() => import('./TransferSuccessScreen')),
   FilterWallet: lazyScreen(() => import('./FillterWalletScreen')),
   FilterWalletCalendar: lazyScreen(() => import('./FilterWalletCalendarScreen')),
-  QrCodeTransferKW: lazyScreen(() => import('./QrCodeTransferKWScreen')),
+  QrCodeTransferKW: transferFormScreen,
 };
 
 /** This part's tab. */
