@@ -8,14 +8,9 @@
  * the balance (the balance reply in and the balance line drawn), the median time to the login
  * reply, and the reply's share of the whole, and lists what the page fetched after the reply.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { startDemoServer } from '../server/app';
-import { launchChromium } from '../e2e/support/browser';
-import { exportWebBuild, serveWebBuild } from '../e2e/support/webBuild';
-import { median } from './support/median';
+import { median, ms, runBench, withFreshPage } from './support/bench';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const CPU_RATES = [1, 4] as const;
@@ -55,13 +50,8 @@ const WATCH_SIGN_IN = `
   })();
 `;
 
-async function signInOnce(browser: Browser, url: string, cpuRate: number): Promise<SignIn> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    await page.addInitScript({ content: WATCH_SIGN_IN });
+const signInOnce = (browser: Browser, url: string, cpuRate: number): Promise<SignIn> =>
+  withFreshPage(browser, cpuRate, WATCH_SIGN_IN, async (page) => {
     await page.goto(url);
     await page.getByPlaceholder('Nhập tên đăng nhập').fill(ACCOUNT.id);
     await page.getByPlaceholder('Nhập mật khẩu').fill(ACCOUNT.password);
@@ -97,54 +87,28 @@ async function signInOnce(browser: Browser, url: string, cpuRate: number): Promi
         .filter((entry) => entry.startTime > replyAt && entry.startTime < balanceAt)
         .map((entry) => new URL(entry.name).pathname),
     };
-  } finally {
-    await context.close();
-  }
-}
+  });
 
-const ms = (value: number) => `${Math.round(value)} ms`;
+runBench('bench-signin', async ({ work, exportApp, serve, launch }) => {
+  console.log('Exporting the app...');
+  const appDir = join(work, 'app');
+  await exportApp(appDir);
+  const url = await serve(appDir);
 
-async function main() {
-  const work = mkdtempSync(join(tmpdir(), 'bench-signin-'));
-  const server = await startDemoServer({ port: 0, oldPort: 0, host: '127.0.0.1' });
-  const served: { close: () => Promise<unknown> }[] = [server];
-  let browser: Browser | undefined;
-  try {
-    console.log('Exporting the app...');
-    const appDir = join(work, 'app');
-    await exportWebBuild(appDir, {
-      API_URL: server.url,
-      ENV: 'production',
-      ONESIGNAL_APP_ID: 'bench',
-      OLD_API_HOST: '127.0.0.1',
-    });
-    const web = await serveWebBuild(appDir, 0);
-    served.push(web);
-
-    browser = await launchChromium();
+  const browser = await launch();
+  console.log(
+    `\n${'CPU'.padEnd(6)}${'tap to balance'.padStart(16)}${'tap to reply'.padStart(14)}${'reply share'.padStart(13)}`,
+  );
+  for (const rate of CPU_RATES) {
+    const runs: SignIn[] = [];
+    for (let i = 0; i < LOADS; i++) runs.push(await signInOnce(browser, url, rate));
+    const balance = median(runs.map((run) => run.balanceMs));
+    const reply = median(runs.map((run) => run.replyMs));
     console.log(
-      `\n${'CPU'.padEnd(6)}${'tap to balance'.padStart(16)}${'tap to reply'.padStart(14)}${'reply share'.padStart(13)}`,
+      `${`${rate}x`.padEnd(6)}${ms(balance).padStart(16)}${ms(reply).padStart(14)}${`${Math.round((reply / balance) * 100)} %`.padStart(13)}`,
     );
-    for (const rate of CPU_RATES) {
-      const runs: SignIn[] = [];
-      for (let i = 0; i < LOADS; i++) runs.push(await signInOnce(browser, web.url, rate));
-      const balance = median(runs.map((run) => run.balanceMs));
-      const reply = median(runs.map((run) => run.replyMs));
-      console.log(
-        `${`${rate}x`.padEnd(6)}${ms(balance).padStart(16)}${ms(reply).padStart(14)}${`${Math.round((reply / balance) * 100)} %`.padStart(13)}`,
-      );
-      const after = [...new Set(runs.flatMap((run) => run.fetchedAfterReply))];
-      console.log(`      fetched after the reply: ${after.join(', ') || 'nothing'}`);
-    }
-    console.log(`(${LOADS} sign-ins at each rate, fresh context per sign-in; medians)`);
-  } finally {
-    await browser?.close();
-    await Promise.all(served.map((service) => service.close()));
-    rmSync(work, { recursive: true, force: true });
+    const after = [...new Set(runs.flatMap((run) => run.fetchedAfterReply))];
+    console.log(`      fetched after the reply: ${after.join(', ') || 'nothing'}`);
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  console.log(`(${LOADS} sign-ins at each rate, fresh context per sign-in; medians)`);
 });

@@ -11,15 +11,12 @@
  * from navigation to a login form that takes input and speaks the stored language, each with its
  * ratio to the floor, and checks the targets.
  */
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { startDemoServer } from '../server/app';
-import { launchChromium } from '../e2e/support/browser';
-import { exportWebBuild, serveWebBuild } from '../e2e/support/webBuild';
-import { median } from './support/median';
+import { exportWebBuild } from '../e2e/support/webBuild';
+import { median, ms, runBench, withFreshPage } from './support/bench';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const CPU_RATES = [1, 4] as const;
@@ -103,13 +100,8 @@ const resourceKind = (path: string): 'scripts' | 'fonts' | 'images' | null =>
         ? 'images'
         : null;
 
-async function loadOnce(browser: Browser, series: Series, cpuRate: number): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    await page.addInitScript({ content: watchForField(series.ready, series.storage) });
+const loadOnce = (browser: Browser, series: Series, cpuRate: number): Promise<Load> =>
+  withFreshPage(browser, cpuRate, watchForField(series.ready, series.storage), async (page) => {
     await page.goto(series.build.url);
     await page.waitForFunction(() => '__fieldReadyAt' in window, undefined, { timeout: 30000 });
     const { readyMs, resources } = await page.evaluate(() => ({
@@ -124,13 +116,9 @@ async function loadOnce(browser: Browser, series: Series, cpuRate: number): Prom
       if (kind && resource.responseEnd <= readyMs) totals[kind] += resource.encodedBodySize;
     }
     return totals;
-  } finally {
-    await context.close();
-  }
-}
+  });
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value: number) => `${Math.round(value)} ms`;
 
 function row(label: string, app: number, floor: number, format: (n: number) => string) {
   const ratio = floor > 0 ? (app / floor).toFixed(2) : '-';
@@ -140,103 +128,74 @@ function row(label: string, app: number, floor: number, format: (n: number) => s
   return app / floor;
 }
 
-async function main() {
-  const work = mkdtempSync(join(tmpdir(), 'bench-startup-'));
-  const server = await startDemoServer({ port: 0, oldPort: 0, host: '127.0.0.1' });
-  const served: { close: () => Promise<unknown> }[] = [server];
-  let browser: Browser | undefined;
-  try {
-    console.log('Exporting the app and the floor app...');
-    const appDir = join(work, 'app');
-    const floorDir = join(work, 'floor');
-    await exportWebBuild(appDir, {
-      API_URL: server.url,
-      ENV: 'production',
-      ONESIGNAL_APP_ID: 'bench',
-      OLD_API_HOST: '127.0.0.1',
-    });
-    await exportWebBuild(floorDir, {}, join(__dirname, 'bench-floor'));
-    const builds: Build[] = [];
-    for (const [name, dir] of [
-      ['app', appDir],
-      ['floor', floorDir],
-    ] as const) {
-      const web = await serveWebBuild(dir, 0);
-      served.push(web);
-      builds.push({ name, dir, url: web.url });
-    }
-
-    const [app, floor] = builds as [Build, Build];
-    const series: Series[] = [
-      { name: 'app', build: app, storage: {}, ready: VIETNAMESE_FORM },
-      { name: 'floor', build: floor, storage: {}, ready: VIETNAMESE_FORM },
-      { name: 'app, English', build: app, storage: { currentLang: 'en' }, ready: ENGLISH_FORM },
-    ];
-
-    browser = await launchChromium();
-    const loads = new Map<string, Load[]>();
-    for (const rate of CPU_RATES) {
-      console.log(`Loading each series ${LOADS} times at ${rate}x CPU...`);
-      for (let i = 0; i < LOADS; i++) {
-        for (const one of series) {
-          const key = `${one.name}@${rate}`;
-          loads.set(key, [...(loads.get(key) ?? []), await loadOnce(browser, one, rate)]);
-        }
-      }
-    }
-
-    const appJs = javaScriptSizes(app.dir);
-    const floorJs = javaScriptSizes(floor.dir);
-    const medianOf = (name: string, rate: number, field: keyof Load) =>
-      median((loads.get(`${name}@${rate}`) ?? []).map((load) => load[field]));
-
-    console.log(
-      `\n${''.padEnd(46)}${'app'.padStart(12)}${'floor'.padStart(12)}${'ratio'.padStart(9)}`,
-    );
-    const initialRatio = row('initial JavaScript (gzip)', appJs.initial, floorJs.initial, kb);
-    row('all JavaScript (gzip)', appJs.all, floorJs.all, kb);
-    for (const kind of ['scripts', 'fonts', 'images'] as const) {
-      row(
-        `fetched before ready: ${kind}`,
-        medianOf('app', 1, kind),
-        medianOf('floor', 1, kind),
-        kb,
-      );
-    }
-    const readyRatios = new Map<string, number>();
-    for (const [name, label] of [
-      ['app', 'form ready, no language stored'],
-      ['app, English', 'form ready, English stored'],
-    ] as const) {
-      for (const rate of CPU_RATES) {
-        const ratio = row(
-          `${label}, ${rate}x CPU (median)`,
-          medianOf(name, rate, 'readyMs'),
-          medianOf('floor', rate, 'readyMs'),
-          ms,
-        );
-        if (rate === 4) readyRatios.set(label, ratio);
-      }
-    }
-    const verdict = (ratio: number, target: number) =>
-      `${ratio.toFixed(2)} x, target at most ${target} x: ${ratio <= target ? 'met' : 'MISSED'}`;
-    console.log(`\nInitial JavaScript: ${verdict(initialRatio, TARGETS.initialJs)}`);
-    for (const [label, ratio] of readyRatios) {
-      console.log(
-        `${label[0]!.toUpperCase()}${label.slice(1)} at 4x CPU: ${verdict(ratio, TARGETS.readyAt4x)}`,
-      );
-    }
-    console.log(
-      `(${LOADS} loads each, fresh context per load; bytes fetched at 1x CPU, as served)`,
-    );
-  } finally {
-    await browser?.close();
-    await Promise.all(served.map((service) => service.close()));
-    rmSync(work, { recursive: true, force: true });
+runBench('bench-startup', async ({ work, exportApp, serve, launch }) => {
+  console.log('Exporting the app and the floor app...');
+  const appDir = join(work, 'app');
+  const floorDir = join(work, 'floor');
+  await exportApp(appDir);
+  await exportWebBuild(floorDir, {}, join(__dirname, 'bench-floor'));
+  const builds: Build[] = [];
+  for (const [name, dir] of [
+    ['app', appDir],
+    ['floor', floorDir],
+  ] as const) {
+    builds.push({ name, dir, url: await serve(dir) });
   }
-}
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  const [app, floor] = builds as [Build, Build];
+  const series: Series[] = [
+    { name: 'app', build: app, storage: {}, ready: VIETNAMESE_FORM },
+    { name: 'floor', build: floor, storage: {}, ready: VIETNAMESE_FORM },
+    { name: 'app, English', build: app, storage: { currentLang: 'en' }, ready: ENGLISH_FORM },
+  ];
+
+  const browser = await launch();
+  const loads = new Map<string, Load[]>();
+  for (const rate of CPU_RATES) {
+    console.log(`Loading each series ${LOADS} times at ${rate}x CPU...`);
+    for (let i = 0; i < LOADS; i++) {
+      for (const one of series) {
+        const key = `${one.name}@${rate}`;
+        loads.set(key, [...(loads.get(key) ?? []), await loadOnce(browser, one, rate)]);
+      }
+    }
+  }
+
+  const appJs = javaScriptSizes(app.dir);
+  const floorJs = javaScriptSizes(floor.dir);
+  const medianOf = (name: string, rate: number, field: keyof Load) =>
+    median((loads.get(`${name}@${rate}`) ?? []).map((load) => load[field]));
+
+  console.log(
+    `\n${''.padEnd(46)}${'app'.padStart(12)}${'floor'.padStart(12)}${'ratio'.padStart(9)}`,
+  );
+  const initialRatio = row('initial JavaScript (gzip)', appJs.initial, floorJs.initial, kb);
+  row('all JavaScript (gzip)', appJs.all, floorJs.all, kb);
+  for (const kind of ['scripts', 'fonts', 'images'] as const) {
+    row(`fetched before ready: ${kind}`, medianOf('app', 1, kind), medianOf('floor', 1, kind), kb);
+  }
+  const readyRatios = new Map<string, number>();
+  for (const [name, label] of [
+    ['app', 'form ready, no language stored'],
+    ['app, English', 'form ready, English stored'],
+  ] as const) {
+    for (const rate of CPU_RATES) {
+      const ratio = row(
+        `${label}, ${rate}x CPU (median)`,
+        medianOf(name, rate, 'readyMs'),
+        medianOf('floor', rate, 'readyMs'),
+        ms,
+      );
+      if (rate === 4) readyRatios.set(label, ratio);
+    }
+  }
+  const verdict = (ratio: number, target: number) =>
+    `${ratio.toFixed(2)} x, target at most ${target} x: ${ratio <= target ? 'met' : 'MISSED'}`;
+  console.log(`\nInitial JavaScript: ${verdict(initialRatio, TARGETS.initialJs)}`);
+  for (const [label, ratio] of readyRatios) {
+    console.log(
+      `${label[0]!.toUpperCase()}${label.slice(1)} at 4x CPU: ${verdict(ratio, TARGETS.readyAt4x)}`,
+    );
+  }
+  console.log(`(${LOADS} loads each, fresh context per load; bytes fetched at 1x CPU, as served)`);
 });

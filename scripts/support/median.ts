@@ -1,5 +1,0 @@
-/** The middle value (the upper of the two middle ones for an even count); NaN for none. */
-export const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
