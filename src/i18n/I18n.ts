@@ -6,7 +6,7 @@ import { AppTexts, AppTextsNamespace } from './AppTexts';
 import { EnResources } from './EnResources';
 import { ViResources } from './ViResources';
 
-export type Language = 'vi' | 'en';
+type Language = 'vi' | 'en';
 
 /** The language a stored "currentLang" selects: exactly "en" is English, anything else Vietnamese. */
 export const languageOf = (stored: string | null | undefined): Language =>
