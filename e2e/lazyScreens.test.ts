@@ -77,9 +77,12 @@ describe('screens loaded when their route first opens', () => {
   });
 
   it('takes the member back to the login form with the banner when the tabs cannot be fetched; the next login opens them', async () => {
-    const { page } = await openLogin();
+    // Refused from the start: the login form loads the tabs while it waits.
+    const { page } = await browser.open({ currentLang: 'en' }, undefined, { load: false });
     const tabsChunk = /\/AppNavigator-[0-9a-f]+\.js$/;
     await page.route(tabsChunk, (route) => route.abort());
+    await page.goto(process.env.E2E_WEB_URL ?? '');
+    await page.getByPlaceholder('Enter account ID').waitFor();
     await logIn(page);
     await page.getByText('The request failed').waitFor();
     await page.getByPlaceholder('Enter account ID').waitFor();

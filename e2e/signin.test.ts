@@ -32,6 +32,14 @@ async function logIn(page: Page, account: { id: string; password: string }) {
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
 }
 
+/** What the dashboard asks the server for as it opens. */
+const DASHBOARD_REQUESTS = [
+  '/api/user/overview/balance',
+  '/api/notification/count-unseen',
+  '/api/user/add-device',
+  '/api/user/kyc',
+];
+
 /** Waits for the tabs, opened on the dashboard. */
 async function expectDashboard(page: Page) {
   await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
@@ -57,6 +65,29 @@ describe('login', () => {
     expect(token).toMatch(/\S{16,}/);
     expect(consoleText()).not.toContain(token);
     expect(consoleText()).not.toContain(PLAIN_ACCOUNT.password);
+  });
+
+  it("fetches nothing after the login reply but the dashboard's own requests", async () => {
+    const { page, requestedUrls } = await openLogin();
+    // The form has waited, as while a member types.
+    await page.waitForLoadState('networkidle');
+    const beforeTap = requestedUrls();
+    const balanceReply = page.waitForResponse((reply) =>
+      reply.url().endsWith('/api/user/overview/balance'),
+    );
+    await logIn(page, PLAIN_ACCOUNT);
+    await expectDashboard(page);
+    await balanceReply;
+
+    const paths = requestedUrls()
+      .slice(beforeTap.length)
+      .map((url) => new URL(url).pathname);
+    const afterReply = paths.slice(paths.indexOf('/api/user/login-mobile') + 1);
+    expect(afterReply).toContain('/api/user/overview/balance');
+    expect(afterReply.filter((path) => !DASHBOARD_REQUESTS.includes(path))).toEqual([]);
+    for (const chunk of [/\/AppNavigator-\w+\.js$/, /\/DashboardScreen-\w+\.js$/]) {
+      expect(beforeTap.some((url) => chunk.test(url))).toBe(true);
+    }
   });
 
   it('keeps the entries and shows the server text when the password is wrong', async () => {

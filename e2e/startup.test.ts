@@ -1,3 +1,7 @@
+import { AppTexts } from '../src/i18n/AppTexts';
+import { EnResources } from '../src/i18n/EnResources';
+import type { ResourceTable } from '../src/i18n/ResourceTable';
+import { ViResources } from '../src/i18n/ViResources';
 import { sessionToken, useBrowser } from './support/browser';
 
 const browser = useBrowser();
@@ -69,8 +73,79 @@ describe('start-up', () => {
           localStorage.getItem('currentLang') === 'en',
       );
       await page.reload();
+      // The form speaks English from its first frame, before the start-up steps write it back.
       await page.getByPlaceholder('Enter account ID').waitFor();
-      expect(await page.evaluate(() => localStorage.getItem('currentLang'))).toBe('en');
+      await page.waitForFunction(() => localStorage.getItem('currentLang') === 'en');
     });
+  });
+});
+
+/** Every text that only the Vietnamese tables hold: what a frame in English must never show. */
+const vietnameseOnlyTexts = (): string[] => {
+  const texts = (tables: ResourceTable[]) =>
+    new Set(tables.flatMap((table) => Object.values(table).flatMap((ns) => Object.values(ns))));
+  const english = texts([EnResources, { app: AppTexts.en }]);
+  return [...texts([ViResources, { app: AppTexts.vi }])].filter((text) => !english.has(text));
+};
+
+/**
+ * Put into the page before it starts: at every animation frame, from navigation on, notes the
+ * visible texts and field placeholders that are Vietnamese, until a text equal to `until` shows.
+ * Plain JavaScript text, so that it reaches the page exactly as written.
+ */
+const sampleFrames = (vietnamese: string[], until: string) => `
+  (() => {
+    const vietnamese = new Set(${JSON.stringify(vietnamese)});
+    const seen = (window.__vietnameseSeen = new Set());
+    window.__framesSampled = 0;
+    const shown = (element) =>
+      element && element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+    const frame = () => {
+      window.__framesSampled += 1;
+      const texts = [];
+      if (document.body) {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (shown(node.parentElement)) texts.push(node.data.trim());
+        }
+        for (const field of document.querySelectorAll('[placeholder]')) {
+          if (shown(field)) texts.push(field.getAttribute('placeholder').trim());
+        }
+      }
+      for (const text of texts) if (vietnamese.has(text)) seen.add(text);
+      if (texts.includes(${JSON.stringify(until)})) window.__reachedAt = window.__framesSampled;
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })();
+`;
+
+describe('the first frame speaks the stored language', () => {
+  it.each<[string, () => Promise<Record<string, string>>, string]>([
+    ['the login form, signed out', async () => ({}), 'Account ID'],
+    [
+      'the dashboard, signed in',
+      async () => ({ authToken: await sessionToken() }),
+      'Main Balance (KW)',
+    ],
+  ])('%s, with English stored, at 4x CPU', async (_name, login, until) => {
+    const { page, consoleText } = await browser.open(
+      { ...(await login()), currentLang: 'en' },
+      undefined,
+      { load: false },
+    );
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript({ content: sampleFrames(vietnameseOnlyTexts(), until) });
+    await page.goto(process.env.E2E_WEB_URL ?? '');
+    await page.waitForFunction(() => '__reachedAt' in window, undefined, { timeout: 30000 });
+    const sampled = await page.evaluate(() => {
+      const frames = window as unknown as { __vietnameseSeen: Set<string>; __reachedAt: number };
+      return { seen: [...frames.__vietnameseSeen], reachedAt: frames.__reachedAt };
+    });
+    expect(sampled.seen).toEqual([]);
+    expect(sampled.reachedAt).toBeGreaterThan(0);
+    // react-i18next's warning of a missing instance (NO_I18NEXT_INSTANCE).
+    expect(consoleText()).not.toMatch(/NO_I18NEXT_INSTANCE|i18next instance/);
   });
 });

@@ -10,15 +10,10 @@
  * CPU and the form's ratios to the two frames, and checks the target (form against first frame)
  * at 1x CPU.
  */
-import { mkdtempSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { loadavg } from 'node:os';
 import type { Browser } from 'playwright-core';
-import { startDemoServer } from '../server/app';
-import { launchChromium } from '../e2e/support/browser';
 import { qrVideo } from '../e2e/support/fakeCamera';
-import { exportWebBuild, serveWebBuild } from '../e2e/support/webBuild';
-import { closeAll, median, ms, runBenchmark } from './support/bench';
+import { median, ms, runBench } from './support/bench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_RATES = [1, 4] as const;
@@ -137,61 +132,43 @@ async function runOnce(browser: Browser, webUrl: string, apiUrl: string, cpuRate
 
 const ratio = (value: number, floor: number) => `${(value / floor).toFixed(2)} x`;
 
-async function main() {
-  const work = mkdtempSync(join(tmpdir(), 'bench-scan-'));
-  const server = await startDemoServer({ port: 0, oldPort: 0, host: '127.0.0.1' });
-  const served: { close: () => Promise<unknown> }[] = [server];
-  let browser: Browser | undefined;
-  try {
-    console.log('Exporting the web build...');
-    await exportWebBuild(work, {
-      API_URL: server.url,
-      ENV: 'production',
-      ONESIGNAL_APP_ID: 'bench',
-      OLD_API_HOST: '127.0.0.1',
-      TEST_ACCOUNT_ID: '',
-      TEST_ACCOUNT_PASSWORD: '',
-    });
-    const web = await serveWebBuild(work, 0);
-    served.push(web);
-    browser = await launchChromium([
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${qrVideo(CODE)}`,
-    ]);
+runBench('bench-scan', async ({ work, apiUrl, exportApp, serve, launch }) => {
+  console.log('Exporting the web build...');
+  await exportApp(work);
+  const webUrl = await serve(work);
+  const browser = await launch([
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${qrVideo(CODE)}`,
+  ]);
 
-    const results = new Map<number, Run[]>();
-    for (const rate of CPU_RATES) {
-      console.log(`Scanning ${RUNS} times at ${rate}x CPU...`);
-      const runs: Run[] = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await runOnce(browser, web.url, server.url, rate));
-      results.set(rate, runs);
-    }
-
-    const columns = ['first frame', 'picture', 'form', 'form/frame', 'form/picture'];
-    console.log(`\n${''.padEnd(26)}${columns.map((name) => name.padStart(13)).join('')}`);
-    let ratioAt1x = NaN;
-    for (const rate of CPU_RATES) {
-      const runs = results.get(rate) ?? [];
-      const [frame, picture, form] = (['frameMs', 'pictureMs', 'formMs'] as const).map((key) =>
-        median(runs.map((run) => run[key])),
-      ) as [number, number, number];
-      if (rate === 1) ratioAt1x = form / frame;
-      const cells = [ms(frame), ms(picture), ms(form), ratio(form, frame), ratio(form, picture)];
-      const label = `tap on QR, ${rate}x CPU (median)`;
-      console.log(`${label.padEnd(26)}${cells.map((cell) => cell.padStart(13)).join('')}`);
-      const each = runs.map((run) => [run.frameMs, run.pictureMs, run.formMs].map(Math.round));
-      console.log(`  each run (frame/picture/form): ${each.map((r) => r.join('/')).join(' ')}`);
-    }
-    const met = ratioAt1x <= TARGET;
-    console.log(
-      `\nTransfer form at 1x CPU: ${ratioAt1x.toFixed(2)} x the first frame, target at most ${TARGET} x: ${met ? 'met' : 'MISSED'}`,
-    );
-    const load = loadavg().map((value) => value.toFixed(2));
-    console.log(`(${RUNS} runs each, fresh context per run; load average ${load.join(' ')})`);
-  } finally {
-    await closeAll(browser, served, work);
+  const results = new Map<number, Run[]>();
+  for (const rate of CPU_RATES) {
+    console.log(`Scanning ${RUNS} times at ${rate}x CPU...`);
+    const runs: Run[] = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await runOnce(browser, webUrl, apiUrl, rate));
+    results.set(rate, runs);
   }
-}
 
-runBenchmark(main);
+  const columns = ['first frame', 'picture', 'form', 'form/frame', 'form/picture'];
+  console.log(`\n${''.padEnd(26)}${columns.map((name) => name.padStart(13)).join('')}`);
+  let ratioAt1x = NaN;
+  for (const rate of CPU_RATES) {
+    const runs = results.get(rate) ?? [];
+    const [frame, picture, form] = (['frameMs', 'pictureMs', 'formMs'] as const).map((key) =>
+      median(runs.map((run) => run[key])),
+    ) as [number, number, number];
+    if (rate === 1) ratioAt1x = form / frame;
+    const cells = [ms(frame), ms(picture), ms(form), ratio(form, frame), ratio(form, picture)];
+    const label = `tap on QR, ${rate}x CPU (median)`;
+    console.log(`${label.padEnd(26)}${cells.map((cell) => cell.padStart(13)).join('')}`);
+    const each = runs.map((run) => [run.frameMs, run.pictureMs, run.formMs].map(Math.round));
+    console.log(`  each run (frame/picture/form): ${each.map((r) => r.join('/')).join(' ')}`);
+  }
+  const met = ratioAt1x <= TARGET;
+  console.log(
+    `\nTransfer form at 1x CPU: ${ratioAt1x.toFixed(2)} x the first frame, target at most ${TARGET} x: ${met ? 'met' : 'MISSED'}`,
+  );
+  const load = loadavg().map((value) => value.toFixed(2));
+  console.log(`(${RUNS} runs each, fresh context per run; load average ${load.join(' ')})`);
+});

@@ -1,31 +1,40 @@
 /**
  * `npm run bench:startup`: how fast the web build starts, against a floor app (scripts/bench-floor:
  * a navigation container, one stack screen, one translated text, one text field and one SVG)
- * built in the same run from the same node_modules.
+ * built in the same run from the same node_modules and with the same bundler settings.
  *
  * Both are exported, served, and loaded in headless Chromium, interleaved, 7 times each (or
- * BENCH_LOADS) at 1x and at 4x CPU, each load in a fresh browser context (nothing cached). It prints the initial
- * JavaScript (the files index.html loads, gzip), all JavaScript (gzip), the bytes fetched before
- * the login form is ready (scripts, fonts, images, as served) and the median time from navigation
- * to a login form that takes input, each with its ratio to the floor, and checks the targets.
+ * BENCH_LOADS) at 1x and at 4x CPU, each load in a fresh browser context (nothing cached); the app
+ * is loaded twice per round, once with no stored language and once with English stored. It prints
+ * the initial JavaScript (the files index.html loads, gzip), all JavaScript (gzip), the bytes
+ * fetched before the login form is ready (scripts, fonts, images, as served) and the median time
+ * from navigation to a login form that takes input and speaks the stored language, each with its
+ * ratio to the floor, and checks the targets.
  */
-import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { startDemoServer } from '../server/app';
-import { launchChromium } from '../e2e/support/browser';
-import { exportWebBuild, serveWebBuild } from '../e2e/support/webBuild';
-import { closeAll, median, ms, runBenchmark } from './support/bench';
+import { exportWebBuild } from '../e2e/support/webBuild';
+import { median, ms, runBench, withFreshPage } from './support/bench';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const CPU_RATES = [1, 4] as const;
-/** The login form's account-ID field, in the language of a first start; the floor has the same. */
-const FIELD_PLACEHOLDER = 'Nhập tên đăng nhập';
 const TARGETS = { initialJs: 1.3, readyAt4x: 1.2 };
 
+/**
+ * What "ready" means for one series of loads: the account-ID field with this placeholder takes
+ * input and, when `label` is given, a text equal to it is shown.
+ */
+type Ready = { placeholder: string; label?: string };
+/** A first start: the form speaks Vietnamese; the floor has the same field. */
+const VIETNAMESE_FORM: Ready = { placeholder: 'Nhập tên đăng nhập' };
+/** A start with English stored: the form counts only once it speaks English. */
+const ENGLISH_FORM: Ready = { placeholder: 'Enter account ID', label: 'Account ID' };
+
 type Build = { name: string; dir: string; url: string };
+/** One series of loads: a build, what is stored before it starts, and what counts as ready. */
+type Series = { name: string; build: Build; storage: Record<string, string>; ready: Ready };
 type Load = { readyMs: number; scripts: number; fonts: number; images: number };
 
 const gzipSize = (file: string) => gzipSync(readFileSync(file)).length;
@@ -44,12 +53,25 @@ function javaScriptSizes(dir: string) {
 }
 
 /**
- * Put into the page before it starts: notes the time (from navigation) at which the field is on
- * the page, enabled and not covered by anything, such as the busy modal of the start-up check.
- * Plain JavaScript text, so that it reaches the page exactly as written.
+ * Put into the page before it starts: stores `storage` in local storage, then notes the time (from
+ * navigation) at which the field is on the page, enabled and not covered by anything, such as the
+ * busy modal of the start-up check, and the label, if any, is shown. Plain JavaScript text, so
+ * that it reaches the page exactly as written.
  */
-const watchForField = (placeholder: string) => `
+const watchForField = ({ placeholder, label }: Ready, storage: Record<string, string>) => `
   (() => {
+    for (const [key, value] of Object.entries(${JSON.stringify(storage)})) {
+      localStorage.setItem(key, value);
+    }
+    const labelShown = (label) => {
+      if (label === undefined) return true;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.data.trim() === label && node.parentElement.checkVisibility({ checkOpacity: true }))
+          return true;
+      }
+      return false;
+    };
     const check = () => {
       if (window.__fieldReadyAt !== undefined) return;
       const field = document.querySelector('input[placeholder=${JSON.stringify(placeholder)}]');
@@ -57,6 +79,7 @@ const watchForField = (placeholder: string) => `
       const box = field.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) return;
       if (document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) !== field) return;
+      if (!labelShown(${JSON.stringify(label)})) return;
       window.__fieldReadyAt = performance.now();
     };
     new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
@@ -77,14 +100,9 @@ const resourceKind = (path: string): 'scripts' | 'fonts' | 'images' | null =>
         ? 'images'
         : null;
 
-async function loadOnce(browser: Browser, build: Build, cpuRate: number): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    await page.addInitScript({ content: watchForField(FIELD_PLACEHOLDER) });
-    await page.goto(build.url);
+const loadOnce = (browser: Browser, series: Series, cpuRate: number): Promise<Load> =>
+  withFreshPage(browser, cpuRate, watchForField(series.ready, series.storage), async (page) => {
+    await page.goto(series.build.url);
     await page.waitForFunction(() => '__fieldReadyAt' in window, undefined, { timeout: 30000 });
     const { readyMs, resources } = await page.evaluate(() => ({
       readyMs: (window as unknown as { __fieldReadyAt: number }).__fieldReadyAt,
@@ -98,98 +116,86 @@ async function loadOnce(browser: Browser, build: Build, cpuRate: number): Promis
       if (kind && resource.responseEnd <= readyMs) totals[kind] += resource.encodedBodySize;
     }
     return totals;
-  } finally {
-    await context.close();
-  }
-}
+  });
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 function row(label: string, app: number, floor: number, format: (n: number) => string) {
   const ratio = floor > 0 ? (app / floor).toFixed(2) : '-';
   console.log(
-    `${label.padEnd(34)}${format(app).padStart(12)}${format(floor).padStart(12)}${`${ratio} x`.padStart(9)}`,
+    `${label.padEnd(46)}${format(app).padStart(12)}${format(floor).padStart(12)}${`${ratio} x`.padStart(9)}`,
   );
   return app / floor;
 }
 
-async function main() {
-  const work = mkdtempSync(join(tmpdir(), 'bench-startup-'));
-  const server = await startDemoServer({ port: 0, oldPort: 0, host: '127.0.0.1' });
-  const served: { close: () => Promise<unknown> }[] = [server];
-  let browser: Browser | undefined;
-  try {
-    console.log('Exporting the app and the floor app...');
-    const appDir = join(work, 'app');
-    const floorDir = join(work, 'floor');
-    await exportWebBuild(appDir, {
-      API_URL: server.url,
-      ENV: 'production',
-      ONESIGNAL_APP_ID: 'bench',
-      OLD_API_HOST: '127.0.0.1',
-    });
-    await exportWebBuild(floorDir, {}, join(__dirname, 'bench-floor'));
-    const builds: Build[] = [];
-    for (const [name, dir] of [
-      ['app', appDir],
-      ['floor', floorDir],
-    ] as const) {
-      const web = await serveWebBuild(dir, 0);
-      served.push(web);
-      builds.push({ name, dir, url: web.url });
-    }
+runBench('bench-startup', async ({ work, exportApp, serve, launch }) => {
+  console.log('Exporting the app and the floor app...');
+  const appDir = join(work, 'app');
+  const floorDir = join(work, 'floor');
+  await exportApp(appDir);
+  await exportWebBuild(floorDir, {}, join(__dirname, 'bench-floor'));
+  const builds: Build[] = [];
+  for (const [name, dir] of [
+    ['app', appDir],
+    ['floor', floorDir],
+  ] as const) {
+    builds.push({ name, dir, url: await serve(dir) });
+  }
 
-    browser = await launchChromium();
-    const loads = new Map<string, Load[]>();
-    for (const rate of CPU_RATES) {
-      console.log(`Loading each ${LOADS} times at ${rate}x CPU...`);
-      for (let i = 0; i < LOADS; i++) {
-        for (const build of builds) {
-          const key = `${build.name}@${rate}`;
-          loads.set(key, [...(loads.get(key) ?? []), await loadOnce(browser, build, rate)]);
-        }
+  const [app, floor] = builds as [Build, Build];
+  const series: Series[] = [
+    { name: 'app', build: app, storage: {}, ready: VIETNAMESE_FORM },
+    { name: 'floor', build: floor, storage: {}, ready: VIETNAMESE_FORM },
+    { name: 'app, English', build: app, storage: { currentLang: 'en' }, ready: ENGLISH_FORM },
+  ];
+
+  const browser = await launch();
+  const loads = new Map<string, Load[]>();
+  for (const rate of CPU_RATES) {
+    console.log(`Loading each series ${LOADS} times at ${rate}x CPU...`);
+    for (let i = 0; i < LOADS; i++) {
+      for (const one of series) {
+        const key = `${one.name}@${rate}`;
+        loads.set(key, [...(loads.get(key) ?? []), await loadOnce(browser, one, rate)]);
       }
     }
+  }
 
-    const [app, floor] = builds as [Build, Build];
-    const appJs = javaScriptSizes(app.dir);
-    const floorJs = javaScriptSizes(floor.dir);
-    const medianOf = (name: string, rate: number, field: keyof Load) =>
-      median((loads.get(`${name}@${rate}`) ?? []).map((load) => load[field]));
+  const appJs = javaScriptSizes(app.dir);
+  const floorJs = javaScriptSizes(floor.dir);
+  const medianOf = (name: string, rate: number, field: keyof Load) =>
+    median((loads.get(`${name}@${rate}`) ?? []).map((load) => load[field]));
 
-    console.log(
-      `\n${''.padEnd(34)}${'app'.padStart(12)}${'floor'.padStart(12)}${'ratio'.padStart(9)}`,
-    );
-    const initialRatio = row('initial JavaScript (gzip)', appJs.initial, floorJs.initial, kb);
-    row('all JavaScript (gzip)', appJs.all, floorJs.all, kb);
-    for (const kind of ['scripts', 'fonts', 'images'] as const) {
-      row(
-        `fetched before ready: ${kind}`,
-        medianOf('app', 1, kind),
-        medianOf('floor', 1, kind),
-        kb,
-      );
-    }
-    let readyRatio = 0;
+  console.log(
+    `\n${''.padEnd(46)}${'app'.padStart(12)}${'floor'.padStart(12)}${'ratio'.padStart(9)}`,
+  );
+  const initialRatio = row('initial JavaScript (gzip)', appJs.initial, floorJs.initial, kb);
+  row('all JavaScript (gzip)', appJs.all, floorJs.all, kb);
+  for (const kind of ['scripts', 'fonts', 'images'] as const) {
+    row(`fetched before ready: ${kind}`, medianOf('app', 1, kind), medianOf('floor', 1, kind), kb);
+  }
+  const readyRatios = new Map<string, number>();
+  for (const [name, label] of [
+    ['app', 'form ready, no language stored'],
+    ['app, English', 'form ready, English stored'],
+  ] as const) {
     for (const rate of CPU_RATES) {
       const ratio = row(
-        `login form ready, ${rate}x CPU (median)`,
-        medianOf('app', rate, 'readyMs'),
+        `${label}, ${rate}x CPU (median)`,
+        medianOf(name, rate, 'readyMs'),
         medianOf('floor', rate, 'readyMs'),
         ms,
       );
-      if (rate === 4) readyRatio = ratio;
+      if (rate === 4) readyRatios.set(label, ratio);
     }
-    const verdict = (ratio: number, target: number) =>
-      `${ratio.toFixed(2)} x, target at most ${target} x: ${ratio <= target ? 'met' : 'MISSED'}`;
-    console.log(`\nInitial JavaScript: ${verdict(initialRatio, TARGETS.initialJs)}`);
-    console.log(`Login form ready at 4x CPU: ${verdict(readyRatio, TARGETS.readyAt4x)}`);
-    console.log(
-      `(${LOADS} loads each, fresh context per load; bytes fetched at 1x CPU, as served)`,
-    );
-  } finally {
-    await closeAll(browser, served, work);
   }
-}
-
-runBenchmark(main);
+  const verdict = (ratio: number, target: number) =>
+    `${ratio.toFixed(2)} x, target at most ${target} x: ${ratio <= target ? 'met' : 'MISSED'}`;
+  console.log(`\nInitial JavaScript: ${verdict(initialRatio, TARGETS.initialJs)}`);
+  for (const [label, ratio] of readyRatios) {
+    console.log(
+      `${label[0]!.toUpperCase()}${label.slice(1)} at 4x CPU: ${verdict(ratio, TARGETS.readyAt4x)}`,
+    );
+  }
+  console.log(`(${LOADS} loads each, fresh context per load; bytes fetched at 1x CPU, as served)`);
+});

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getToken, removeToken, setToken } from '@/platform/secureToken';
+import { readStoredNow } from '@/platform/storeNow';
 
 /** Every key the app keeps on the device. */
 export const StorageKeys = {
@@ -25,6 +26,13 @@ const get = (key: StorageKey): Promise<string | null> =>
 const set = (key: StorageKey, value: string): Promise<void> =>
   key === StorageKeys.authToken ? setToken(value) : AsyncStorage.setItem(key, value);
 
+/**
+ * The value of a key other than the token, read at once where the platform allows it (the web);
+ * `undefined` where only `get` can tell.
+ */
+const getNow = (key: Exclude<StorageKey, 'authToken'>): string | null | undefined =>
+  readStoredNow(key);
+
 /** Removes the keys in one go; "authToken" is also dropped from wherever the token is kept. */
 async function removeMany(keys: readonly string[]): Promise<void> {
   await AsyncStorage.multiRemove([...keys]);
@@ -47,4 +55,4 @@ async function eraseAll(): Promise<void> {
 const clearLogin = (): Promise<void> => removeMany(LOGIN_KEYS);
 
 /** The one way the app reads and writes what it keeps on the device. */
-export const KeyValueStore = { get, set, removeMany, listKeys, eraseAll, clearLogin };
+export const KeyValueStore = { get, getNow, set, removeMany, listKeys, eraseAll, clearLogin };

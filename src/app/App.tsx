@@ -15,7 +15,7 @@ import { setUpPushNotifications } from '@/platform/PushNotifications';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/SplashScreen';
 import { BannerHost } from '@/utils/MessageUtils';
 import { createIdleLock } from './idleLock';
-import { runStartUpSteps } from './startup';
+import { applyStartLanguage, readStartLanguage, runStartUpSteps } from './startup';
 import { useAppFonts } from './useAppFonts';
 import { useDelayedBusy } from './useDelayedBusy';
 
@@ -38,8 +38,13 @@ const Screens = memo(function Screens() {
 });
 
 export default function App() {
-  const { t } = useTranslation();
+  // The instance named here: the app's own text is looked up before the provider below exists.
+  const { t } = useTranslation(undefined, { i18n: I18n });
   const fontsReady = useAppFonts();
+  const [startLanguage] = useState(readStartLanguage);
+  // No screen is drawn before the stored language is current: on the web it is at once; on the
+  // phone the splash screen stays up meanwhile.
+  const [languageKnown, setLanguageKnown] = useState(startLanguage.readAtOnce);
   const [isLoading, setIsLoading] = useState(false);
   const busyModalShown = useDelayedBusy(isLoading);
 
@@ -60,18 +65,24 @@ export default function App() {
       if (unmounted) return;
       const onChange = createIdleLock(appStateAtStart, KeyValueStore, () => navigate('Login'));
       removeListener = AppState.addEventListener('change', (state) => void onChange(state)).remove;
-      console.log('hide....');
-      hideSplashScreen();
     };
     // The idle lock is armed once the update check is over, whether it found anything or failed.
-    checkForAppUpdate().then(armIdleLock, armIdleLock);
+    const updateCheckOver = checkForAppUpdate().then(armIdleLock, armIdleLock);
+    const languageApplied = applyStartLanguage(startLanguage).then(() => {
+      if (!unmounted) setLanguageKnown(true);
+    });
+    void Promise.all([updateCheckOver, languageApplied]).then(() => {
+      if (unmounted) return;
+      console.log('hide....');
+      hideSplashScreen();
+    });
 
-    void runStartUpSteps(setIsLoading);
+    void runStartUpSteps(setIsLoading, startLanguage.stored);
     return () => {
       unmounted = true;
       removeListener?.();
     };
-  }, []);
+  }, [startLanguage]);
 
   if (missingSetting) {
     return (
@@ -91,7 +102,7 @@ export default function App() {
         pointerEvents={fontsReady ? 'auto' : 'none'}
         aria-hidden={!fontsReady}
       >
-        <Screens />
+        {languageKnown && <Screens />}
       </View>
       <BannerHost />
       <LoadingModalIndicator modalVisible={busyModalShown} />

@@ -1,7 +1,7 @@
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { KeyValueStore, StorageKeys } from '@/api/KeyValueStore';
 import { PathAPIs } from '@/api/PathAPIs';
-import { I18n } from '@/i18n/I18n';
+import { I18n, languageOf } from '@/i18n/I18n';
 import { navigationRef, replaceRoot, whenNavigationReady } from '@/navigation/navigationRef';
 
 export const navDashboardScreen = () => replaceRoot('AppNavigator', { screen: 'Me' });
@@ -57,8 +57,7 @@ export async function loadCoin(): Promise<void> {
  */
 export async function onLoad(storedLanguage: Promise<string | null>): Promise<void> {
   try {
-    const stored = await storedLanguage;
-    const language = stored === 'en' ? 'en' : 'vi';
+    const language = languageOf(await storedLanguage);
     await I18n.changeLanguage(language);
     await KeyValueStore.set(StorageKeys.currentLang, language);
   } catch {
@@ -69,12 +68,29 @@ export async function onLoad(storedLanguage: Promise<string | null>): Promise<vo
 const noop = () => {};
 
 /**
- * The three start-up steps, strictly one after the other. The language is read before the login
- * test: a refused test erases every key, the language too, and the member's choice must survive a
- * signed-out start.
+ * The stored language, read once as the app starts: at once where the store allows it (the web,
+ * where `I18n` has already started in it), otherwise by an ordinary read (on the phone).
  */
-export async function runStartUpSteps(setLoading: (loading: boolean) => void): Promise<void> {
-  const storedLanguage = KeyValueStore.get(StorageKeys.currentLang);
+export function readStartLanguage(): { stored: Promise<string | null>; readAtOnce: boolean } {
+  const now = KeyValueStore.getNow(StorageKeys.currentLang);
+  return now === undefined
+    ? { stored: KeyValueStore.get(StorageKeys.currentLang), readAtOnce: false }
+    : { stored: Promise.resolve(now), readAtOnce: true };
+}
+
+/** Makes the language read at start current; settles once it is, or once the read failed. */
+export const applyStartLanguage = ({ stored }: { stored: Promise<string | null> }) =>
+  stored.then((value) => I18n.changeLanguage(languageOf(value))).then(noop, noop);
+
+/**
+ * The three start-up steps, strictly one after the other. `storedLanguage` is the language read at
+ * start, before the login test: a refused test erases every key, the language too, and the
+ * member's choice must survive a signed-out start.
+ */
+export async function runStartUpSteps(
+  setLoading: (loading: boolean) => void,
+  storedLanguage: Promise<string | null>,
+): Promise<void> {
   // The read is over before the login test starts; a failed read is reported by the language step.
   await storedLanguage.then(noop, noop);
   try {

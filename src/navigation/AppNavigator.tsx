@@ -54,6 +54,9 @@ const tabs: readonly TabSpec[] = [
   },
 ];
 
+/** The tab bar's icons, fetched ahead of a sign-in (see lazyComponent's `preload`). */
+export const imagesShownAtOnce = tabs.flatMap((spec) => [spec.icon, spec.focusedIcon]);
+
 const FOCUSED_TINT = '#FFB83B';
 const TINT = '#8D7851';
 

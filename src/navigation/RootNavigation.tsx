@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import LoginScreen from '@/screens/auth/LoginScreen';
 import { dashboardScreens } from '@/screens/dashboard/dashboardScreens';
@@ -7,22 +6,11 @@ import { legacyScreens } from '@/screens/legacy/legacyScreens';
 import { profileScreens } from '@/screens/profile/profileScreens';
 import { qrScreens } from '@/screens/qr/qrScreens';
 import { walletScreens } from '@/screens/wallet/walletScreens';
-import { lazyComponent, lazyScreen } from './lazyScreen';
-import type { AuthRouteName, AuthScreenProps, AuthStackParamList, StackScreens } from './routes';
+import { lazyScreen } from './lazyScreen';
+import type { AuthRouteName, AuthStackParamList, StackScreens } from './routes';
+import { TabsScreen } from './signedInScreens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
-
-/**
- * The tabs replace the login screen, so when their code cannot be loaded there is nothing to go
- * back to: the member is taken to the login form instead (the next opening tries again).
- */
-function useLeaveTabs() {
-  const navigation = useNavigation<AuthScreenProps<'AppNavigator'>['navigation']>();
-  return () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('Login');
-  };
-}
 
 /**
  * The screen of every route. Only the login screen and the shell are in the start-up bundle; every
@@ -37,7 +25,7 @@ export const rootScreens: StackScreens = {
   ...profileScreens,
   ...qrScreens,
   ...walletScreens,
-  AppNavigator: lazyComponent(() => import('./AppNavigator'), useLeaveTabs),
+  AppNavigator: TabsScreen,
 };
 
 /** Every route of the root stack, in order; the first one is shown when the stack is created. */

@@ -1,16 +1,27 @@
 import { useEffect, useEffectEvent, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { loadRemainingFonts } from '@/app/useAppFonts';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { I18n } from '@/i18n/I18n';
+import { prefetchImages } from '@/platform/imagePrefetch';
 import { showErrorMessage } from '@/utils/MessageUtils';
 
-/** How a screen module is loaded: `() => import('@/screens/…/XScreen')`, default export the screen. */
-export type ScreenLoader<P extends object> = () => Promise<{ default: ComponentType<P> }>;
+/**
+ * How a screen module is loaded: `() => import('@/screens/…/XScreen')`, default export the screen.
+ * A module may also name the images its screen draws as soon as it opens (`imagesShownAtOnce`),
+ * which `preload` then fetches too.
+ */
+export type ScreenLoader<P extends object> = () => Promise<{
+  default: ComponentType<P>;
+  imagesShownAtOnce?: readonly ImageSourcePropType[];
+}>;
 
-/** A lazily loaded component whose module can also be fetched ahead of its first showing. */
-export type LazyComponent<P extends object> = ComponentType<P> & { preload: () => void };
+/**
+ * A lazily loaded component; `preload` loads its module (and the fonts and images it shows at
+ * once) ahead of its first showing, and settles when done or when loading failed.
+ */
+export type LazyComponent<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
 
 /** Gives the action that takes the member back to where they were when a module cannot load. */
 type UseLeave<P> = () => (props: P) => void;
@@ -29,11 +40,14 @@ export function lazyComponent<P extends object>(
   useLeave: UseLeave<P>,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
+  let pending: Promise<Awaited<ReturnType<ScreenLoader<P>>>> | undefined;
 
   const loadOnce = () => {
     pending ??= Promise.all([load(), loadRemainingFonts()]).then(
-      ([module]) => (loaded = module.default),
+      ([module]) => {
+        loaded = module.default;
+        return module;
+      },
       (error: unknown) => {
         pending = undefined;
         throw error;
@@ -54,8 +68,8 @@ export function lazyComponent<P extends object>(
       if (Component) return;
       let gone = false;
       loadOnce().then(
-        (component) => {
-          if (!gone) setComponent(() => component);
+        (module) => {
+          if (!gone) setComponent(() => module.default);
         },
         () => {
           if (!gone) onFailed();
@@ -69,7 +83,12 @@ export function lazyComponent<P extends object>(
     return Component ? <Component {...props} /> : <View style={styles.placeholder} />;
   }
 
-  const preload = () => void loadOnce().catch(() => undefined);
+  const preload = () =>
+    loadOnce().then(
+      (module) => prefetchImages(module.imagesShownAtOnce ?? []),
+      () => undefined,
+    );
+
   return Object.assign(LazyComponent, { preload });
 }
 

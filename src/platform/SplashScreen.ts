@@ -1,4 +1,4 @@
-// The native shell removes the splash screen by itself on iOS and in the browser.
+// The browser has no splash screen.
 export function keepSplashScreen(): void {}
 
 export function hideSplashScreen(): void {}

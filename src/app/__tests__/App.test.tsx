@@ -1,6 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { OneSignal } from 'react-native-onesignal';
+import * as ExpoSplashScreen from 'expo-splash-screen';
 import { I18n } from '@/i18n/I18n';
 import { KeyValueStore } from '@/api/KeyValueStore';
 import { navigationRef } from '@/navigation/RootNavigation';
@@ -15,6 +16,10 @@ import {
 } from '../../screens/auth/__tests__/fakeServer';
 
 jest.mock('@/platform/AppUpdates', () => ({ checkForAppUpdate: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+}));
 const updateCheck = jest.mocked(checkForAppUpdate);
 
 const TOKEN = 'token-3b9e51';
@@ -176,6 +181,17 @@ describe('start-up', () => {
     expect(await screen.findByPlaceholderText('Enter account ID')).toBeOnTheScreen();
     await waitFor(async () => expect(await KeyValueStore.get('currentLang')).toBe('en'));
     expect(await KeyValueStore.get('authToken')).toBeNull();
+  });
+
+  it('keeps the splash screen up and draws no screen until the stored English is current', async () => {
+    const hideSplash = jest.mocked(ExpoSplashScreen.hideAsync).mockClear().mockResolvedValue();
+    await store({ currentLang: 'en' });
+    render(<App />);
+    expect(screen.queryByPlaceholderText('Nhập tên đăng nhập')).toBeNull();
+    expect(hideSplash).not.toHaveBeenCalled();
+    expect(await screen.findByPlaceholderText('Enter account ID')).toBeOnTheScreen();
+    await waitFor(() => expect(hideSplash).toHaveBeenCalled());
+    expect(screen.queryByPlaceholderText('Nhập tên đăng nhập')).toBeNull();
   });
 
   it('never writes the token to the console', async () => {

@@ -32,7 +32,7 @@ function renderWithLazyRoute(loads: ReturnType<typeof heldLoad>[], { preload = f
   const loader = jest.fn(() => loads[loader.mock.calls.length - 1]!.load) as jest.Mock &
     ScreenLoader<object>;
   const lazy = lazyScreen(loader);
-  if (preload) lazy.preload();
+  if (preload) void lazy.preload();
   const view = renderInStack([
     ['Login', StartScreen],
     ['ForgotPassword', lazy],

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -20,6 +20,7 @@ import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
 import { lazyComponent } from '@/navigation/lazyScreen';
 import type { AuthScreenProps } from '@/navigation/routes';
+import { preloadSignedInScreens } from '@/navigation/signedInScreens';
 import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import { showErrorMessage } from '@/utils/MessageUtils';
 import { checkLoginPassword, checkRequired } from './fieldChecks';
@@ -61,6 +62,18 @@ export default function LoginScreen() {
   const [selectTab, setSelectTab] = useState(LoginTab.Left);
 
   const onRefresh = () => setSelectTab(LoginTab.Left);
+
+  // Once the form is drawn, what a sign-in opens loads while the member types.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void preloadSignedInScreens(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   const onSubmit = () => {
     if (login.isBusy()) return;

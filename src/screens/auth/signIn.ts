@@ -5,6 +5,7 @@ import { PathAPIs } from '@/api/PathAPIs';
 import { Dictionary } from '@/i18n/Dictionary';
 import { I18n } from '@/i18n/I18n';
 import type { AuthStackParamList } from '@/navigation/routes';
+import { preloadSignedInScreens } from '@/navigation/signedInScreens';
 import { showErrorMessage, showSuccessMessage } from '@/utils/MessageUtils';
 
 /** The login request; the second step adds the authenticator code. */
@@ -61,6 +62,8 @@ export function useLogin(navigation: ReplaceWithTabs) {
   ) => {
     busy.current = true;
     setIsLoading(true);
+    // At the latest now: the tabs and the dashboard load while the login request is under way.
+    void preloadSignedInScreens();
     const result = await requestLogin(body);
     setIsLoading(false);
     if (result.success) await completeSignIn(result, navigation);

@@ -22,6 +22,9 @@ const cardOf = (type: ITypeChart) => {
   return { image: PathAssets.commissionChart, title: 'dashboardScreen:totalCommission' };
 };
 
+/** The picture of a card of the type. */
+export const chartItemImage = (type: ITypeChart) => cardOf(type).image;
+
 type DashboardChartItemProps = { type: ITypeChart; totalMoney: number };
 
 /** One overview card: its title, the amount and "KW"; every card opens the same chart. */

@@ -20,11 +20,19 @@ import { getPushDeviceId } from '@/platform/PushNotifications';
 import { showErrorMessage } from '@/utils/MessageUtils';
 import { formatCurrencyText } from '@/utils/MyFormatCurrency';
 import { dashboardClockText } from './dashboardClock';
-import DashboardChartItem, { ITypeChart } from './DashboardChartItem';
+import DashboardChartItem, { chartItemImage, ITypeChart } from './DashboardChartItem';
 import { greetingName } from './greeting';
-import MyInfo from './MyInfo';
+import MyInfo, { myInfoImages } from './MyInfo';
 
 const CARDS = [ITypeChart.DEPOSIT, ITypeChart.WIDTHDRAW, ITypeChart.COMMISSION] as const;
+
+/** Every image the dashboard draws as it opens, fetched ahead of a sign-in. */
+export const imagesShownAtOnce = [
+  PathAssets.iconAffiliateDashboard,
+  PathAssets.iconNotificationDashboard,
+  ...myInfoImages,
+  ...CARDS.map(chartItemImage),
+];
 
 type Totals = Record<ITypeChart, number> & { number: number };
 const NO_TOTALS: Totals = { number: 0, 0: 0, 1: 0, 2: 0 };

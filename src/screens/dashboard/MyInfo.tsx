@@ -22,6 +22,9 @@ const NOT_APPROVED_BADGE = badge(
   '#C07D00',
 );
 
+/** The images the greeting draws. */
+export const myInfoImages = [ImageFiles.avatar15];
+
 /** The greeting with the member's name and the KYC badge, approved only for an approved check. */
 export default function MyInfo({ fullName }: { fullName: string }) {
   const { t } = useTranslation();

@@ -1,5 +1,5 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
-import type { StackScreens, TabScreens } from '@/navigation/routes';
+import { lazyScreen, type LazyComponent } from '@/navigation/lazyScreen';
+import type { StackScreens, TabScreenProps } from '@/navigation/routes';
 
 /** The root-stack routes of this part of the app; each screen loads when its route first opens. */
 export const dashboardScreens: Pick<
@@ -21,5 +21,7 @@ export const dashboardScreens: Pick<
   FilterCalendarCommission: lazyScreen(() => import('./commission/FilterCalendarCommissionScreen')),
 };
 
-/** This part's tab. */
-export const dashboardTab: TabScreens['Me'] = lazyScreen(() => import('./DashboardScreen'));
+/** This part's tab, the first one after a sign-in. */
+export const dashboardTab: LazyComponent<TabScreenProps<'Me'>> = lazyScreen(
+  () => import('./DashboardScreen'),
+);

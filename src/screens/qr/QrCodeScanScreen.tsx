@@ -38,7 +38,7 @@ export default function QrCodeScanScreen({ navigation }: QrCodeScanScreenProps) 
   // starts.
   useEffect(() => {
     prepareQrDecoder();
-    transferFormScreen.preload();
+    void transferFormScreen.preload();
   }, []);
 
   // The first time only: a browser that dismisses the prompt answers "undetermined" again.
