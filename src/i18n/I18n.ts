@@ -1,11 +1,16 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { showDocumentLanguage } from '@/platform/documentLanguage';
+
 import { AppTexts, AppTextsNamespace } from './AppTexts';
 import { EnResources } from './EnResources';
 import { ViResources } from './ViResources';
 
 const instance = i18next.createInstance();
+
+// Set up first, so the language chosen at set-up is told as well as every later change.
+instance.on('languageChanged', showDocumentLanguage);
 
 void instance.use(initReactI18next).init({
   resources: {

@@ -8,6 +8,7 @@ import { profileScreens } from '@/screens/profile/profileScreens';
 import { qrScreens } from '@/screens/qr/qrScreens';
 import { walletScreens } from '@/screens/wallet/walletScreens';
 import { lazyComponent, lazyScreen } from './lazyScreen';
+import { stackSceneLayout } from './sceneLayout';
 import type { AuthRouteName, AuthScreenProps, AuthStackParamList, StackScreens } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -76,7 +77,7 @@ const routes: readonly AuthRouteName[] = [
 
 export function AuthNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={stackSceneLayout}>
       {routes.map((name) => (
         <Stack.Screen key={name} name={name} component={rootScreens[name] as ComponentType} />
       ))}
