@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { currentTotp } from '../server/auth';
 import { DEMO_TWO_FA_SECRET } from '../server/seed/demoData';
 import { demo, sessionToken, useBrowser } from './support/browser';
+import { openEnglishLogin } from './support/loginForm';
 
 const browser = useBrowser();
 
@@ -49,17 +50,9 @@ async function expectFocusOnScreen(page: Page) {
   expect(await focusIsOutsideHiddenScreens(page)).toBe(true);
 }
 
-/** The login form in English; the start-up check fails without erasing the stored language. */
+/** The login form in English, which takes the focus as it opens. */
 async function openLogin() {
-  await demo('faults', {
-    method: 'GET',
-    path: '/api/user/check',
-    status: 503,
-    body: { message: 'SERVICE_UNAVAILABLE' },
-    times: 'always',
-  });
-  const session = await browser.open({ currentLang: 'en' });
-  await session.page.getByPlaceholder('Enter account ID').waitFor();
+  const session = await openEnglishLogin(browser);
   await expectFocusOnScreen(session.page);
   return session;
 }
@@ -85,6 +78,28 @@ function countPosts(page: Page, path: string) {
     if (request.method() === 'POST' && new URL(request.url()).pathname === path) count++;
   });
   return () => count;
+}
+
+/** Signed in, in English, on the dashboard. */
+async function openSignedIn() {
+  const session = await browser.open({
+    authToken: await sessionToken('demouser'),
+    currentLang: 'en',
+    currentUser: JSON.stringify({ firstName: 'An', totalBalance: 1 }),
+  });
+  await expectDashboard(session.page);
+  return session;
+}
+
+async function openTab(page: Page, name: string) {
+  await tabTo(page, page.getByRole('tab', { name, exact: true }));
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    (tabName) =>
+      document.activeElement?.closest('[aria-hidden="true"]') === null &&
+      document.activeElement?.getAttribute('aria-label') !== tabName,
+    name,
+  );
 }
 
 describe('keyboard: signing in', () => {
@@ -183,28 +198,6 @@ describe('keyboard: signing in', () => {
 });
 
 describe('keyboard: wallet and transfer', () => {
-  /** Signed in, in English, on the dashboard. */
-  async function openSignedIn() {
-    const session = await browser.open({
-      authToken: await sessionToken('demouser'),
-      currentLang: 'en',
-      currentUser: JSON.stringify({ firstName: 'An', totalBalance: 1 }),
-    });
-    await expectDashboard(session.page);
-    return session;
-  }
-
-  async function openTab(page: Page, name: string) {
-    await tabTo(page, page.getByRole('tab', { name, exact: true }));
-    await page.keyboard.press('Enter');
-    await page.waitForFunction(
-      (tabName) =>
-        document.activeElement?.closest('[aria-hidden="true"]') === null &&
-        document.activeElement?.getAttribute('aria-label') !== tabName,
-      name,
-    );
-  }
-
   it('reaches no control of a tab left behind', async () => {
     const { page } = await openSignedIn();
     await openTab(page, 'Me');
@@ -251,6 +244,29 @@ describe('keyboard: wallet and transfer', () => {
       (element) => element === document.activeElement,
       await transferButton.elementHandle(),
     );
+  });
+});
+
+describe('keyboard: settings', () => {
+  it('changes the password with Enter in the confirmation field', async () => {
+    const { page } = await openSignedIn();
+    await openTab(page, 'Me');
+    await tabTo(page, page.getByRole('button', { name: 'Setting' }));
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Setting' }).waitFor();
+    await tabTo(page, page.getByRole('button', { name: 'Change password' }));
+    await page.keyboard.press('Enter');
+
+    const fields = page.getByPlaceholder('******');
+    const posts = countPosts(page, '/api/user/change-password');
+    for (const [index, text] of ['Demo@1234', 'Fresh@2027', 'Fresh@2027'].entries()) {
+      await tabTo(page, fields.nth(index));
+      await page.keyboard.type(text);
+    }
+    await page.keyboard.press('Enter');
+    await page.getByText('Successfuly').first().waitFor();
+    expect(await fields.nth(0).inputValue()).toBe('');
+    expect(posts()).toBe(1);
   });
 });
 
