@@ -28,7 +28,9 @@ export default function InputTextWalletCustom({
       <TextInput
         {...input}
         blurOnSubmit={blurOnSubmit}
-        style={styles.input} placeholderTextColor="#FFFFFF" />
+        style={styles.input}
+        placeholderTextColor="#FFFFFF"
+      />
       {error ? <Text style={styles.error}>{errorText}</Text> : null}
       {info}
     </View>
