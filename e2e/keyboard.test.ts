@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { currentTotp } from '../server/auth';
 import { DEMO_TWO_FA_SECRET } from '../server/seed/demoData';
-import { demo, sessionToken, useBrowser } from './support/browser';
+import { demo, navigateTo, sessionToken, useBrowser } from './support/browser';
 import { openEnglishLogin } from './support/loginForm';
 
 const browser = useBrowser();
@@ -244,6 +244,26 @@ describe('keyboard: wallet and transfer', () => {
       (element) => element === document.activeElement,
       await transferButton.elementHandle(),
     );
+  });
+
+  it('sends the e-mail transfer with Enter in its description', async () => {
+    const { page } = await openSignedIn();
+    await navigateTo(page, 'TransferKW');
+    await page.getByRole('heading', { name: 'Transfer' }).waitFor();
+    await expectFocusOnScreen(page);
+    const posts = countPosts(page, '/api/bank/transfer-request');
+    for (const [placeholder, text] of [
+      ['Receiver email', 'chi@tavimo.test'],
+      ['Amount', '2.25'],
+      ['Description', 'for lunch'],
+    ] as const) {
+      await tabTo(page, page.getByPlaceholder(placeholder));
+      await page.keyboard.type(text);
+    }
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Transfer success !' }).waitFor();
+    await expectFocusOnScreen(page);
+    expect(posts()).toBe(1);
   });
 });
 
