@@ -91,9 +91,10 @@ async function openSignedIn() {
   return session;
 }
 
-async function openTab(page: Page, name: string) {
+/** Opens a tab from the tab bar with Enter or Space; the focus moves into the tab's screen. */
+async function openTab(page: Page, name: string, key: 'Enter' | ' ' = 'Enter') {
   await tabTo(page, page.getByRole('tab', { name, exact: true }));
-  await page.keyboard.press('Enter');
+  await page.keyboard.press(key);
   await page.waitForFunction(
     (tabName) =>
       document.activeElement?.closest('[aria-hidden="true"]') === null &&
@@ -200,7 +201,7 @@ describe('keyboard: signing in', () => {
 describe('keyboard: wallet and transfer', () => {
   it('reaches no control of a tab left behind', async () => {
     const { page } = await openSignedIn();
-    await openTab(page, 'Me');
+    await openTab(page, 'Me', ' ');
     await page.getByRole('button', { name: 'Setting' }).waitFor();
     await openTab(page, 'Wallet');
     await page.getByRole('heading', { name: 'All Transactions' }).waitFor();
