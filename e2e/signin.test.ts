@@ -2,29 +2,14 @@ import type { Page } from 'playwright-core';
 import { currentTotp } from '../server/auth';
 import { DEMO_TWO_FA_SECRET } from '../server/seed/demoData';
 import { demo, useBrowser } from './support/browser';
+import { openEnglishLogin } from './support/loginForm';
 
 const browser = useBrowser();
 
 const PLAIN_ACCOUNT = { id: 'demouser', password: 'Demo@1234' };
 const TWO_FA_ACCOUNT = { id: 'secureuser', password: 'Secure@1234' };
 
-/**
- * Opens the app in English on the login form. Without a token the start-up check would be
- * answered 401, which erases every stored key, the language too; an ordinary failure of that
- * check leads to the same login form and keeps the stored language.
- */
-async function openLogin() {
-  await demo('faults', {
-    method: 'GET',
-    path: '/api/user/check',
-    status: 503,
-    body: { message: 'SERVICE_UNAVAILABLE' },
-    times: 'always',
-  });
-  const session = await browser.open({ currentLang: 'en' });
-  await session.page.getByPlaceholder('Enter account ID').waitFor();
-  return session;
-}
+const openLogin = () => openEnglishLogin(browser);
 
 async function logIn(page: Page, account: { id: string; password: string }) {
   await page.getByPlaceholder('Enter account ID').fill(account.id);

@@ -11,6 +11,7 @@ import { I18n } from '@/i18n/I18n';
 import { AuthNavigator, navigate, navigationRef } from '@/navigation/RootNavigation';
 import { onNavigationReady } from '@/navigation/navigationRef';
 import { checkForAppUpdate } from '@/platform/AppUpdates';
+import { installKeyboardActivation } from '@/platform/keyboardActivation';
 import { setUpPushNotifications } from '@/platform/PushNotifications';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/SplashScreen';
 import { BannerHost } from '@/utils/MessageUtils';
@@ -20,6 +21,7 @@ import { useAppFonts } from './useAppFonts';
 import { useDelayedBusy } from './useDelayedBusy';
 
 keepSplashScreen();
+installKeyboardActivation();
 LogBox.ignoreAllLogs();
 
 const missingSetting = missingServerSetting();

@@ -17,6 +17,7 @@ import { CommonConstant } from '@/constants/CommonConstant';
 import { FontConstant } from '@/constants/FontConstant';
 import { ImageFiles } from '@/constants/PathAssets';
 import { multilineFieldBox } from '@/platform/multilineField';
+import { blurOnSubmit } from '@/platform/submitField';
 
 type HandedThrough = Pick<
   TextInputProps,
@@ -36,6 +37,8 @@ type HandedThrough = Pick<
   | 'maxLength'
   | 'numberOfLines'
   | 'pointerEvents'
+  | 'onSubmitEditing'
+  | 'returnKeyType'
 >;
 
 export type InputTextCustomProps = HandedThrough & {
@@ -93,6 +96,7 @@ export default function InputTextCustom({
           secureTextEntry={masked}
           multiline={multiline}
           autoCorrect={autoCorrect}
+          blurOnSubmit={blurOnSubmit}
           style={[styles.input, multiline ? styles.multilineInput : styles.singleLineInput, style]}
         />
         {hasEyeButton(textContentType) ? (

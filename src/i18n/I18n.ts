@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { KeyValueStore, StorageKeys } from '@/api/KeyValueStore';
+import { showDocumentLanguage } from '@/platform/documentLanguage';
 import { AppTexts, AppTextsNamespace } from './AppTexts';
 import { EnResources } from './EnResources';
 import { ViResources } from './ViResources';
@@ -13,6 +14,9 @@ export const languageOf = (stored: string | null | undefined): Language =>
   stored === 'en' ? 'en' : 'vi';
 
 const instance = i18next.createInstance();
+
+// Set up first, so the language chosen at set-up is told as well as every later change.
+instance.on('languageChanged', showDocumentLanguage);
 
 void instance.use(initReactI18next).init({
   resources: {

@@ -9,6 +9,7 @@ import { profileTab } from '@/screens/profile/profileScreens';
 import { qrTab } from '@/screens/qr/qrScreens';
 import { walletTab } from '@/screens/wallet/walletScreens';
 import type { AppTabParamList, TabScreens } from './routes';
+import { tabSceneLayout } from './sceneLayout';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
@@ -79,6 +80,8 @@ export default function AppNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Me"
+      // The tabs visited stay drawn behind the one in front, out of reach of the keyboard.
+      screenLayout={tabSceneLayout}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

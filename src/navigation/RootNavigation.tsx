@@ -7,6 +7,7 @@ import { profileScreens } from '@/screens/profile/profileScreens';
 import { qrScreens } from '@/screens/qr/qrScreens';
 import { walletScreens } from '@/screens/wallet/walletScreens';
 import { lazyScreen } from './lazyScreen';
+import { stackSceneLayout } from './sceneLayout';
 import type { AuthRouteName, AuthStackParamList, StackScreens } from './routes';
 import { TabsScreen } from './signedInScreens';
 
@@ -64,7 +65,7 @@ const routes: readonly AuthRouteName[] = [
 
 export function AuthNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={stackSceneLayout}>
       {routes.map((name) => (
         <Stack.Screen key={name} name={name} component={rootScreens[name] as ComponentType} />
       ))}

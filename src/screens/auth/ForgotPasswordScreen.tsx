@@ -86,6 +86,7 @@ export default function ForgotPasswordScreen() {
         placeholder={t(Dictionary.registerEnterEmailAdd)}
         {...checkedFieldProps(emailAddress, t)}
         keyboardType="email-address"
+        onSubmitEditing={preSubmit}
       />
     </AuthStepLayout>
   );

@@ -131,6 +131,7 @@ export default function LoginScreen() {
                 {...checkedFieldProps(password, t)}
                 secureTextEntry
                 textContentType="password"
+                onSubmitEditing={onSubmit}
               />
               <ButtonActiveApp
                 label={t(Dictionary.loginLoginUpper)}

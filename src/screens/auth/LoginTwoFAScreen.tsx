@@ -47,6 +47,7 @@ export default function LoginTwoFAScreen() {
         labelChild="*"
         placeholder={t(Dictionary.loginTwoFACode)}
         {...checkedFieldProps(twoFaCode, t)}
+        onSubmitEditing={onSubmit}
       />
     </AuthStepLayout>
   );

@@ -174,6 +174,10 @@ export default function RegisterScreen({ onRefresh }: RegisterScreenProps) {
         {...checkedFieldProps(conFirmPassword, t)}
         secureTextEntry
         textContentType="password"
+        onSubmitEditing={() => {
+          // As the button: nothing before the consent is ticked, or while the request runs.
+          if (agreeRegister && !isLoading) onPressRegister();
+        }}
       />
       <View style={styles.agree}>
         <CheckBoxLabelComponent

@@ -62,6 +62,7 @@ export default function ChangePasswordComponent() {
         labelName={t(Dictionary.profileConfirmPassword)}
         {...passwordFieldProps}
         {...checkedFieldProps(confirmation, t)}
+        onSubmitEditing={onSubmit}
       />
       <ButtonActiveAppLinear
         label={t(Dictionary.profileUPDATE)}

@@ -151,6 +151,7 @@ export default function TwoFactorAuthComponent() {
         labelName={`${step(4)}${t(Dictionary.profileEnter2FA)}`}
         placeholder=""
         {...checkedFieldProps(twoFaCode, t)}
+        onSubmitEditing={onSubmit}
       />
       <ButtonActiveAppLinear
         label={t(isTwoFa ? Dictionary.profileDisableFa : Dictionary.profileEnableFa).toUpperCase()}

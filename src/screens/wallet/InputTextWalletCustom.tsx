@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { blurOnSubmit } from '@/platform/submitField';
 
 type InputTextWalletCustomProps = Pick<
   TextInputProps,
-  'placeholder' | 'value' | 'onChangeText' | 'onBlur' | 'keyboardType'
+  'placeholder' | 'value' | 'onChangeText' | 'onBlur' | 'keyboardType' | 'onSubmitEditing'
 > & {
   labelName: string;
   /** The error text shows while this is true. */
@@ -24,7 +25,12 @@ export default function InputTextWalletCustom({
   return (
     <View style={styles.root}>
       <Text style={styles.label}>{labelName}</Text>
-      <TextInput {...input} style={styles.input} placeholderTextColor="#FFFFFF" />
+      <TextInput
+        {...input}
+        blurOnSubmit={blurOnSubmit}
+        style={styles.input}
+        placeholderTextColor="#FFFFFF"
+      />
       {error ? <Text style={styles.error}>{errorText}</Text> : null}
       {info}
     </View>

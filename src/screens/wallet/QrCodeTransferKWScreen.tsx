@@ -158,6 +158,7 @@ export default function QrCodeTransferKWScreen() {
             placeholder=""
             value={description}
             onChangeText={setDescription}
+            onSubmitEditing={() => void transfer()}
           />
           <View style={styles.available}>
             <AvailableBalance amount={balance?.totalBalance} isShowKW />

@@ -113,6 +113,7 @@ export default function TransferKWScreen() {
             placeholder={t('transferScreen:descriptionHolder')}
             value={description}
             onChangeText={setDescription}
+            onSubmitEditing={() => void transfer()}
             info={<AvailableBalance amount={totalBalance} />}
           />
         </ScrollView>

@@ -1,0 +1,2 @@
+/** On the phone the system's own accessibility actions press every control. */
+export function installKeyboardActivation(): void {}

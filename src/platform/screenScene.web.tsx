@@ -1,0 +1,86 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type * as Native from './screenScene';
+
+const FOCUSABLE =
+  'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="heading"]';
+
+const isShown = (element: HTMLElement) =>
+  element.getClientRects().length > 0 && element.closest('[inert]') === null;
+
+const isHeading = (element: HTMLElement) => element.getAttribute('role') === 'heading';
+
+/**
+ * Where the keyboard enters a screen: its heading when at most one control (an app bar's back
+ * control) comes before it, else its first control.
+ */
+function entryPoint(scene: HTMLElement): HTMLElement | undefined {
+  const reachable = [...scene.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (element) => isShown(element) && !element.hasAttribute('disabled'),
+  );
+  const heading = reachable.findIndex(isHeading);
+  return heading >= 0 && heading <= 1 ? reachable[heading] : reachable.find((e) => !isHeading(e));
+}
+
+function focusEntry(element: HTMLElement) {
+  // A heading takes the focus without becoming a stop of the Tab key.
+  if (isHeading(element) && !element.hasAttribute('tabindex')) {
+    element.setAttribute('tabindex', '-1');
+  }
+  element.focus({ preventScroll: true });
+}
+
+/**
+ * A screen of a navigator in the browser. While another screen is in front it is inert: kept,
+ * but out of the Tab order and of screen readers. When it comes to the front it takes the focus
+ * where it had it last, else on its heading or first control, once its content is drawn.
+ */
+const ScreenScene: typeof Native.default = ({ focused, movesFocus, children }) => {
+  const scene = useRef<View>(null);
+  const lastFocused = useRef<HTMLElement>(undefined);
+
+  useEffect(() => {
+    const element = scene.current as unknown as HTMLElement | null;
+    if (!element) return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    element.addEventListener('focusin', remember);
+    return () => element.removeEventListener('focusin', remember);
+  }, []);
+
+  useEffect(() => {
+    const element = scene.current as unknown as HTMLElement | null;
+    if (!element) return;
+    element.inert = !focused;
+    if (!focused || !movesFocus) return;
+
+    const tryFocus = (): boolean => {
+      if (element.contains(document.activeElement)) return true;
+      const last = lastFocused.current;
+      const target = last && element.contains(last) && isShown(last) ? last : entryPoint(element);
+      if (!target) return false;
+      focusEntry(target);
+      return true;
+    };
+    if (tryFocus()) return;
+    // A screen still loading its code draws its content later.
+    const observer = new MutationObserver(() => {
+      if (tryFocus()) observer.disconnect();
+    });
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [focused, movesFocus]);
+
+  return (
+    <View ref={scene} style={styles.scene}>
+      {children}
+    </View>
+  );
+};
+
+export default ScreenScene;
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+});
