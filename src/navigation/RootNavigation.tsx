@@ -7,6 +7,7 @@ import { legacyScreens } from '@/screens/legacy/legacyScreens';
 import { profileScreens } from '@/screens/profile/profileScreens';
 import { qrScreens } from '@/screens/qr/qrScreens';
 import { walletScreens } from '@/screens/wallet/walletScreens';
+import { screenLayout } from '@/platform/webAddresses';
 import { lazyComponent, lazyScreen } from './lazyScreen';
 import type { AuthRouteName, AuthScreenProps, AuthStackParamList, StackScreens } from './routes';
 
@@ -76,7 +77,7 @@ const routes: readonly AuthRouteName[] = [
 
 export function AuthNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       {routes.map((name) => (
         <Stack.Screen key={name} name={name} component={rootScreens[name] as ComponentType} />
       ))}

@@ -5,6 +5,7 @@ import { PathAPIs } from '@/api/PathAPIs';
 import { Dictionary } from '@/i18n/Dictionary';
 import { I18n } from '@/i18n/I18n';
 import type { AuthStackParamList } from '@/navigation/routes';
+import { openStartAddress } from '@/platform/webAddresses';
 import { showErrorMessage, showSuccessMessage } from '@/utils/MessageUtils';
 
 /** The login request; the second step adds the authenticator code. */
@@ -44,6 +45,7 @@ async function completeSignIn(
     return;
   }
   navigation.replace('AppNavigator', { screen: 'Me' });
+  openStartAddress(true);
 }
 
 /**
