@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { demo, sessionToken, useBrowser } from './support/browser';
+import { demo, logIn, sessionToken, useBrowser } from './support/browser';
 
 const browser = useBrowser();
 
@@ -30,11 +30,7 @@ const address = (page: Page) => {
   return url.pathname + url.search;
 };
 
-async function logIn(page: Page) {
-  await page.getByPlaceholder('Enter account ID').fill('chile2025');
-  await page.getByPlaceholder('Enter password').fill('Referral@1');
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-}
+const logInAsChi = (page: Page) => logIn(page, 'chile2025', 'Referral@1');
 
 describe('addresses and browser history', () => {
   it('moves back and forward between screens as the system back does, and reloads in place', async () => {
@@ -79,7 +75,7 @@ describe('addresses and browser history', () => {
     await page.goto(webUrl('/affiliate'));
     await onLogin(page);
     expect(await page.getByText('Career Level: 1').count()).toBe(0);
-    await logIn(page);
+    await logInAsChi(page);
     await onAffiliate(page);
     expect(address(page)).toBe('/affiliate');
     // The password never reaches the address or the history.
@@ -128,7 +124,7 @@ describe('addresses and browser history', () => {
       expect(await page.getByText('Main Balance (KW)').count()).toBe(0);
     }
     // Signing in again works from there.
-    await logIn(page);
+    await logInAsChi(page);
     await onDashboard(page);
   });
 });

@@ -81,6 +81,12 @@ const openers: Partial<Record<AuthRouteName, Opener>> = {
   MyProfileInfomation: { name: 'AppNavigator', tab: 'Transfer' },
 };
 
+/** The tab a screen is opened from, where that is not the dashboard. */
+const tabBeneath: Partial<Record<AuthRouteName, keyof AppTabParamList>> = {
+  ProfileSettings: 'Transfer',
+  QrCodeTransferKW: 'Request',
+};
+
 /** Routes a signed-out member may see; every other one needs a login. */
 const signedOutRoutes: readonly string[] = ['Login', 'ForgotPassword', 'LoginTwoFA'];
 
@@ -121,12 +127,13 @@ function addressRoute(route: StateRoute): StateRoute {
 
 /**
  * The root routes an address opens, with the screen beneath that leads there: the login form
- * under the signed-out screens, the dashboard under the others.
+ * under the signed-out screens, the tabs under the others.
  */
 function addressRoutes(top: StateRoute): StateRoute[] {
   const route = addressRoute(top);
   if (route.name === 'AppNavigator' || route.name === 'Login') return [route];
-  return [needsLogin(route.name) ? tabRoute('Me') : { name: 'Login' }, route];
+  if (!needsLogin(route.name)) return [{ name: 'Login' }, route];
+  return [tabRoute(tabBeneath[route.name as AuthRouteName] ?? 'Me'), route];
 }
 
 /** The state an address stands for, or undefined for an address of no screen. */

@@ -79,6 +79,11 @@ describe('the screen of an address', () => {
       '/legacy/transactions/17?token=abc',
       [tabs('Me'), { name: 'ProfileTransactionDetails', params: { id: '17' } }],
     ],
+    [
+      'a screen of the profile tab, that tab beneath',
+      '/profile/settings',
+      [tabs('Transfer'), { name: 'ProfileSettings' }],
+    ],
     ['no screen', '/no-such-screen', undefined],
   ])('opens %s', (_case, path, routes) => {
     expect(getStateFromPath(path)).toEqual(routes && stateOf(...routes));
