@@ -150,3 +150,48 @@ describe('wide screens', () => {
     }
   });
 });
+
+/** The boxes of the chart's day labels: the row of one- or two-digit texts lowest on the page. */
+const dayLabels = (page: Page) =>
+  page.evaluate(() => {
+    const boxes = [...document.querySelectorAll('div')]
+      .filter((el) => el.childElementCount === 0 && /^\d{1,2}$/.test(el.textContent ?? ''))
+      .map((el) => el.getBoundingClientRect())
+      .filter((box) => box.width > 0);
+    const bottom = Math.max(...boxes.map((box) => Math.round(box.top)));
+    return boxes
+      .filter((box) => Math.round(box.top) === bottom)
+      .map(({ left, right, top }) => ({ left, right, top }))
+      .sort((a, b) => a.left - b.left);
+  });
+
+describe('the overview chart at every width', () => {
+  it.each([
+    [390, 844],
+    [1280, 800],
+  ])('draws every day label whole and the latest day in view at %i px', async (width, height) => {
+    const { page } = await openSignedIn('demouser');
+    await page.setViewportSize({ width, height });
+    await page.getByRole('button', { name: /^Total Deposit / }).click();
+    const column = (await page.getByRole('tab', { name: '7 DAYS' }).boundingBox())!;
+    const left = Math.max(0, (width - 430) / 2);
+    const right = Math.min(width, left + 430);
+    expect(column.x).toBeGreaterThanOrEqual(left);
+
+    for (const tab of ['1 DAY', '7 DAYS', '30 DAYS']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+      await page.getByText('Tổng nạp').waitFor();
+      await page.waitForTimeout(300);
+      const labels = await dayLabels(page);
+      expect(labels.length).toBeGreaterThan(0);
+      for (const [index, label] of labels.entries()) {
+        expect(label.left).toBeGreaterThanOrEqual(left);
+        expect(label.right).toBeLessThanOrEqual(right);
+        if (index > 0) expect(label.left).toBeGreaterThanOrEqual(labels[index - 1]!.right);
+      }
+      // The latest day stands at the right end, with no scroll needed to reach it.
+      expect(right - labels[labels.length - 1]!.right).toBeLessThan(60);
+    }
+  });
+});
