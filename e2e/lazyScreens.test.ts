@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { useBrowser } from './support/browser';
+import { logIn, useBrowser } from './support/browser';
 
 const browser = useBrowser();
 
@@ -16,12 +16,6 @@ async function openLogin() {
 
 const openForgotPassword = (page: Page) =>
   page.getByRole('link', { name: 'Forgot your password?' }).click();
-
-async function logIn(page: Page) {
-  await page.getByPlaceholder('Enter account ID').fill('demouser');
-  await page.getByPlaceholder('Enter password').fill('Demo@1234');
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-}
 
 describe('screens loaded when their route first opens', () => {
   it('has index.html load only the start-up bundle, the screens kept in chunks of their own', async () => {
@@ -83,13 +77,13 @@ describe('screens loaded when their route first opens', () => {
     await page.route(tabsChunk, (route) => route.abort());
     await page.goto(process.env.E2E_WEB_URL ?? '');
     await page.getByPlaceholder('Enter account ID').waitFor();
-    await logIn(page);
+    await logIn(page, 'demouser', 'Demo@1234');
     await page.getByText('The request failed').waitFor();
     await page.getByPlaceholder('Enter account ID').waitFor();
     expect(await page.getByRole('tab', { name: 'Dashboard' }).count()).toBe(0);
 
     await page.unroute(tabsChunk);
-    await logIn(page);
+    await logIn(page, 'demouser', 'Demo@1234');
     await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
   });
 });

@@ -104,8 +104,10 @@ describe('settings', () => {
     await page.waitForFunction(() => localStorage.getItem('currentLang') === 'en');
 
     await page.reload();
+    await page.getByRole('heading', { name: 'Setting' }).waitFor();
+    await goBack(page);
     await dashboardTab(page).waitFor();
-    await page.getByRole('tab', { name: 'Me' }).waitFor();
+    await page.getByRole('button', { name: 'Logout' }).waitFor();
   });
 
   it('changes the password, and the next login takes the new one', async () => {

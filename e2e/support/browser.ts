@@ -74,6 +74,13 @@ export const navigateTo = (page: Page, route: string, params?: object) =>
     [route, params] as const,
   );
 
+/** Signs in through the login form in English. */
+export async function logIn(page: Page, accountId: string, password: string): Promise<void> {
+  await page.getByPlaceholder('Enter account ID').fill(accountId);
+  await page.getByPlaceholder('Enter password').fill(password);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+}
+
 export type Session = {
   page: Page;
   context: BrowserContext;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getToken, removeToken, setToken } from '@/platform/secureToken';
+import { getToken, hasTokenNow, removeToken, setToken } from '@/platform/secureToken';
 import { readStoredNow } from '@/platform/storeNow';
 
 /** Every key the app keeps on the device. */
@@ -55,4 +55,14 @@ async function eraseAll(): Promise<void> {
 const clearLogin = (): Promise<void> => removeMany(LOGIN_KEYS);
 
 /** The one way the app reads and writes what it keeps on the device. */
-export const KeyValueStore = { get, getNow, set, removeMany, listKeys, eraseAll, clearLogin };
+export const KeyValueStore = {
+  get,
+  getNow,
+  set,
+  removeMany,
+  listKeys,
+  eraseAll,
+  clearLogin,
+  /** Whether a login token is kept, known at once. */
+  hasLoginNow: hasTokenNow,
+};

@@ -13,6 +13,8 @@ import { onNavigationReady } from '@/navigation/navigationRef';
 import { checkForAppUpdate } from '@/platform/AppUpdates';
 import { installKeyboardActivation } from '@/platform/keyboardActivation';
 import { setUpPushNotifications } from '@/platform/PushNotifications';
+import { screenColumn } from '@/platform/screenColumn';
+import { initialState, linking } from '@/platform/webAddresses';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/SplashScreen';
 import { BannerHost } from '@/utils/MessageUtils';
 import { createIdleLock } from './idleLock';
@@ -32,7 +34,12 @@ const onPressNotification = () => navigate('Notifications', { fromNotification: 
 const Screens = memo(function Screens() {
   return (
     <ConfigProvider>
-      <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onNavigationReady}
+        linking={linking}
+        initialState={initialState}
+      >
         <AuthNavigator />
       </NavigationContainer>
     </ConfigProvider>
@@ -99,12 +106,14 @@ export default function App() {
   return (
     <I18nextProvider i18n={I18n}>
       {/* Built at once, but shown (and touchable) only once the first screen's faces are there. */}
-      <View
-        style={[styles.screens, !fontsReady && styles.waitingForFonts]}
-        pointerEvents={fontsReady ? 'auto' : 'none'}
-        aria-hidden={!fontsReady}
-      >
-        {languageKnown && <Screens />}
+      <View style={styles.window}>
+        <View
+          style={[styles.screens, screenColumn, !fontsReady && styles.waitingForFonts]}
+          pointerEvents={fontsReady ? 'auto' : 'none'}
+          aria-hidden={!fontsReady}
+        >
+          {languageKnown && <Screens />}
+        </View>
       </View>
       <BannerHost />
       <LoadingModalIndicator modalVisible={busyModalShown} />
@@ -113,6 +122,7 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: '#201300' },
   screens: { flex: 1, backgroundColor: '#201300' },
   waitingForFonts: { opacity: 0 },
   fatal: { flex: 1, backgroundColor: '#201300', alignItems: 'center', justifyContent: 'center' },

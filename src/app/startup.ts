@@ -3,6 +3,7 @@ import { KeyValueStore, StorageKeys } from '@/api/KeyValueStore';
 import { PathAPIs } from '@/api/PathAPIs';
 import { I18n, languageOf } from '@/i18n/I18n';
 import { navigationRef, replaceRoot, whenNavigationReady } from '@/navigation/navigationRef';
+import { openStartAddress } from '@/platform/webAddresses';
 
 export const navDashboardScreen = () => replaceRoot('AppNavigator', { screen: 'Me' });
 /** Opens the login screen in place of the current route. */
@@ -19,6 +20,7 @@ async function clearLogin(setLoading: (loading: boolean) => void): Promise<void>
   setLoading(false);
   await whenNavigationReady();
   navLoginScreen();
+  openStartAddress(false);
   await KeyValueStore.clearLogin();
 }
 
@@ -31,6 +33,7 @@ export async function isLoggedIn(setLoading: (loading: boolean) => void): Promis
       await whenNavigationReady();
       setLoading(false);
       navDashboardScreen();
+      openStartAddress(true);
     } else {
       await clearLogin(setLoading);
     }

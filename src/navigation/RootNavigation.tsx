@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import LoginScreen from '@/screens/auth/LoginScreen';
 import { dashboardScreens } from '@/screens/dashboard/dashboardScreens';
@@ -6,6 +6,7 @@ import { legacyScreens } from '@/screens/legacy/legacyScreens';
 import { profileScreens } from '@/screens/profile/profileScreens';
 import { qrScreens } from '@/screens/qr/qrScreens';
 import { walletScreens } from '@/screens/wallet/walletScreens';
+import { screenLayout } from '@/platform/webAddresses';
 import { lazyScreen } from './lazyScreen';
 import { stackSceneLayout } from './sceneLayout';
 import type { AuthRouteName, AuthStackParamList, StackScreens } from './routes';
@@ -63,9 +64,13 @@ const routes: readonly AuthRouteName[] = [
   'AppNavigator',
 ];
 
+/** Each route's scene; on the web a signed-in screen is not drawn once the member has left. */
+const rootSceneLayout = (props: { route: { name: string }; children: ReactElement }) =>
+  stackSceneLayout({ route: props.route, children: screenLayout?.(props) ?? props.children });
+
 export function AuthNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={stackSceneLayout}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={rootSceneLayout}>
       {routes.map((name) => (
         <Stack.Screen key={name} name={name} component={rootScreens[name] as ComponentType} />
       ))}

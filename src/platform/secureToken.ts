@@ -9,3 +9,6 @@ export const setToken = (token: string): Promise<void> =>
   SecureStore.setItemAsync(TOKEN_KEY, token);
 
 export const removeToken = (): Promise<void> => SecureStore.deleteItemAsync(TOKEN_KEY);
+
+/** Whether a token is kept, read at once (for decisions taken while a screen draws). */
+export const hasTokenNow = (): boolean => SecureStore.getItem(TOKEN_KEY) !== null;

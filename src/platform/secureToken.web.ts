@@ -9,3 +9,7 @@ export const getToken: typeof Native.getToken = () => AsyncStorage.getItem(TOKEN
 export const setToken: typeof Native.setToken = (token) => AsyncStorage.setItem(TOKEN_KEY, token);
 
 export const removeToken: typeof Native.removeToken = () => AsyncStorage.removeItem(TOKEN_KEY);
+
+// AsyncStorage keeps its keys in the page's localStorage, which can be read at once.
+export const hasTokenNow: typeof Native.hasTokenNow = () =>
+  window.localStorage.getItem(TOKEN_KEY) !== null;

@@ -6,6 +6,7 @@ import { Dictionary } from '@/i18n/Dictionary';
 import { I18n } from '@/i18n/I18n';
 import type { AuthStackParamList } from '@/navigation/routes';
 import { preloadSignedInScreens } from '@/navigation/signedInScreens';
+import { openStartAddress } from '@/platform/webAddresses';
 import { showErrorMessage, showSuccessMessage } from '@/utils/MessageUtils';
 
 /** The login request; the second step adds the authenticator code. */
@@ -45,6 +46,7 @@ async function completeSignIn(
     return;
   }
   navigation.replace('AppNavigator', { screen: 'Me' });
+  openStartAddress(true);
 }
 
 /**

@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import AppBarCustom from '@/components/AppBarCustom';
 import ButtonActiveApp from '@/components/ButtonActiveApp';
 import ButtonActiveAppLinear from '@/components/ButtonActiveAppLinear';
 import CheckBoxLabelComponent from '@/components/CheckBoxLabelComponent';
@@ -10,6 +11,10 @@ import LoadingDotsComponent from '@/components/LoadingDotsComponent';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
+import { hasSystemBack } from '@/platform/systemBack';
+
+/** Without a system back action the confirmation draws a back control of its own, in every state. */
+const wayOut = hasSystemBack ? null : <AppBarCustom backgroundColor="transparent" />;
 
 /** A labelled value of the card; drawn only when the value is a text worth showing. */
 export type ConfirmRow = { label: string; value: unknown };
@@ -47,12 +52,14 @@ export default function QrConfirmBody({
   if (isLoading || failed) {
     return (
       <SafeAreaView style={styles.root}>
+        {wayOut}
         {isLoading ? <LoadingDotsComponent /> : <ErrorComponent />}
       </SafeAreaView>
     );
   }
   return (
     <SafeAreaView style={styles.root}>
+      {wayOut}
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={PathAssets.loginQrSuccess} style={styles.image} />
         <Text style={styles.heading} role="heading">

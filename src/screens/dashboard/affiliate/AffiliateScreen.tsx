@@ -195,7 +195,8 @@ const styles = StyleSheet.create({
   rankHeading: { color: '#FFB83B', fontSize: 16, fontFamily: FontConstant.barlowBold },
   rankBadge: { width: 127, height: 127 },
   career: { color: '#FFFFFF', fontSize: 14, fontFamily: FontConstant.barlowMedium },
-  copyPart: { flex: 1, gap: 8 },
+  // Without a least width of 0 a long link would widen the column past the card.
+  copyPart: { flex: 1, minWidth: 0, gap: 8 },
   copy: { gap: 4 },
   copyLabel: { color: '#E3E1E1', fontSize: 12, fontFamily: FontConstant.barlowRegular },
   copyBox: {
@@ -207,7 +208,13 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: CommonConstant.FFFFFF8,
   },
-  copyText: { flex: 1, color: '#FFFFFF', fontSize: 12, fontFamily: FontConstant.barlowMedium },
+  copyText: {
+    flex: 1,
+    minWidth: 0,
+    color: '#FFFFFF',
+    fontSize: 12,
+    fontFamily: FontConstant.barlowMedium,
+  },
   copyIcon: { width: 16, height: 16 },
   updated: { color: '#988E7F', fontSize: 12, fontFamily: FontConstant.barlowRegular },
   totals: { marginTop: 20, gap: 10 },

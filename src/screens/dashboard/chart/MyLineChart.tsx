@@ -33,10 +33,32 @@ const SERIES: readonly { key: SeriesKey; color: string; dot: string; title: stri
 type Hidden = Record<SeriesKey, boolean>;
 
 const AXIS_COLOR = '#3f362b';
-const LABEL_STYLE = { color: 'lightgray', width: 60 } as const;
+/** Room for a day number under its point. */
+const LABEL_WIDTH = 24;
+const Y_LABEL_WIDTH = 35;
 
-const withLabelStyle = (points: ChartPoint[]) =>
-  points.map((p) => ({ ...p, labelTextStyle: LABEL_STYLE }));
+/**
+ * The days spread over the width the chart is given, half a label's room at each end so that the
+ * first and the latest day's labels are drawn whole; when the days stand closer than a label is
+ * wide, only every few days is labelled, counted back from the latest.
+ */
+export function axisLayout(chartWidth: number, count: number) {
+  const plotWidth = Math.max(chartWidth - Y_LABEL_WIDTH, LABEL_WIDTH);
+  const edge = LABEL_WIDTH / 2;
+  const spacing = count > 1 ? (plotWidth - 2 * edge) / (count - 1) : plotWidth - 2 * edge;
+  const every = Math.max(1, Math.ceil(LABEL_WIDTH / spacing));
+  return { plotWidth, spacing, edge, every };
+}
+
+/** The points with their day labels, each label centred on its point. */
+function labelled(points: ChartPoint[], { spacing, every }: ReturnType<typeof axisLayout>) {
+  const style = { color: 'lightgray', width: LABEL_WIDTH, marginLeft: (spacing - LABEL_WIDTH) / 2 };
+  return points.map((point, index) => ({
+    ...point,
+    label: (points.length - 1 - index) % every === 0 ? point.label : '',
+    labelTextStyle: style,
+  }));
+}
 
 /** The pointer label: the day and the value of each visible series at it. */
 export function PointerLabel({
@@ -66,7 +88,10 @@ export function PointerLabel({
 /** Three daily lines with a long-press pointer and a legend that hides or shows each line. */
 export default function MyLineChart(series: ChartSeries) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // The window's width until the chart's own place has been measured.
+  const [width, setWidth] = useState<number | null>(null);
+  const axis = axisLayout(width ?? window.width, series.deposits.length);
   const [hidden, setHidden] = useState<Hidden>({
     deposits: false,
     withdraws: false,
@@ -77,11 +102,11 @@ export default function MyLineChart(series: ChartSeries) {
     hidden[key] ? 'transparent' : SERIES.find((series) => series.key === key)?.color;
 
   return (
-    <View>
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <LineChart
-        data={withLabelStyle(series.deposits)}
-        data2={withLabelStyle(series.withdraws)}
-        data3={withLabelStyle(series.commissions)}
+        data={labelled(series.deposits, axis)}
+        data2={labelled(series.withdraws, axis)}
+        data3={labelled(series.commissions, axis)}
         color1={colorOf('deposits')}
         color2={colorOf('withdraws')}
         color3={colorOf('commissions')}
@@ -89,15 +114,19 @@ export default function MyLineChart(series: ChartSeries) {
         hideDataPoints
         noOfSections={6}
         maxValue={maxValue}
-        spacing={44}
-        initialSpacing={0}
+        spacing={axis.spacing}
+        initialSpacing={axis.edge}
+        endSpacing={axis.edge}
+        disableScroll
+        yAxisLabelWidth={Y_LABEL_WIDTH}
         yAxisTextStyle={styles.yAxisText}
         yAxisThickness={0}
         xAxisColor={AXIS_COLOR}
         yAxisColor={AXIS_COLOR}
         showVerticalLines
         rulesType="solid"
-        width={width}
+        width={axis.plotWidth}
+        parentWidth={width ?? window.width}
         pointerConfig={{
           activatePointersOnLongPress: true,
           pointerStripHeight: 160,
