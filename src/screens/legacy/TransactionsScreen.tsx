@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   Pressable,
@@ -13,6 +12,7 @@ import { ImageFiles } from '@/constants/PathAssets';
 import type { AuthScreenProps } from '@/navigation/routes';
 import { useScrollEndDrag } from '@/platform/scrollEndDrag';
 import { formatLegacyAmount, LEGACY_CURRENCY_MARK } from './formatLegacyAmount';
+import ListFootSpinner from '@/components/ListFootSpinner';
 import LegacyFrame, { LEGACY_BLUE, legacyStyles } from './LegacyFrame';
 import { useOldApi } from './oldApi';
 import { textOf } from './textOf';
@@ -156,12 +156,7 @@ export default function TransactionsScreen({ navigation }: AuthScreenProps<'Prof
           renderItem={renderItem}
           ListFooterComponent={
             isLoadingTransactions ? (
-              <ActivityIndicator
-                accessible
-                role="progressbar"
-                style={styles.foot}
-                color={LEGACY_BLUE}
-              />
+<ListFootSpinner style={styles.foot} color={LEGACY_BLUE} />
             ) : null
           }
           {...dragEnd}
