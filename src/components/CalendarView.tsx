@@ -101,8 +101,10 @@ export default function CalendarView({
   minDate,
 }: CalendarViewProps) {
   const { i18n } = useTranslation();
+  // A picked day says so by its pressed state; a blank marking label keeps the library's own
+  // English words about entries out of the day's name.
   const markedDates = Object.fromEntries(
-    selectedDays.map((day) => [dayKey(day), { selected: true }]),
+    selectedDays.map((day) => [dayKey(day), { selected: true, accessibilityLabel: ' ' }]),
   );
   return (
     <View style={styles.panel}>

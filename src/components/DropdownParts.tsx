@@ -134,6 +134,12 @@ export const dropdownStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   search: { height: 40, fontSize: 16, color: '#000000' },
-  searchBox: { margin: 6, marginBottom: 8, paddingHorizontal: 8, borderWidth: 0.5, borderColor: '#DDDDDD' },
+  searchBox: {
+    margin: 6,
+    marginBottom: 8,
+    paddingHorizontal: 8,
+    borderWidth: 0.5,
+    borderColor: '#DDDDDD',
+  },
   arrow: { width: 10, height: 5 },
 });
