@@ -7,6 +7,7 @@ import { CommonConstant } from '@/constants/CommonConstant';
 import { FontConstant } from '@/constants/FontConstant';
 import { I18n } from '@/i18n/I18n';
 import { formatDate, parseDateStringToDate } from '@/utils/CommonUtils';
+import { pickedState } from '@/platform/pickedState';
 import { localDateTime } from '@/utils/DateUtils';
 
 import CalendarHeader from './CalendarHeader';
@@ -57,7 +58,7 @@ function CalendarDay({ date, state, marking, onPress, accessibilityLabel }: DayC
     <Pressable
       role="button"
       aria-label={accessibilityLabel?.trim()}
-      aria-pressed={selected}
+      {...pickedState(selected)}
       aria-current={today ? 'date' : undefined}
       disabled={disabled}
       onPress={() => onPress?.(date)}
@@ -101,7 +102,7 @@ export default function CalendarView({
   minDate,
 }: CalendarViewProps) {
   const { i18n } = useTranslation();
-  // A picked day says so by its pressed state; a blank marking label keeps the library's own
+  // A picked day says so by its own state (see pickedState); a blank marking label keeps the library's own
   // English words about entries out of the day's name.
   const markedDates = Object.fromEntries(
     selectedDays.map((day) => [dayKey(day), { selected: true, accessibilityLabel: ' ' }]),
