@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ImageFiles } from '@/constants/PathAssets';
 import type { AuthScreenProps } from '@/navigation/routes';
@@ -156,7 +149,7 @@ export default function TransactionsScreen({ navigation }: AuthScreenProps<'Prof
           renderItem={renderItem}
           ListFooterComponent={
             isLoadingTransactions ? (
-<ListFootSpinner style={styles.foot} color={LEGACY_BLUE} />
+              <ListFootSpinner style={styles.foot} color={LEGACY_BLUE} />
             ) : null
           }
           {...dragEnd}

@@ -204,9 +204,7 @@ export default function ListCommissionsScreen() {
             />
           ) : undefined
         }
-        ListFooterComponent={
-          isLoadingMore ? <ListFootSpinner style={styles.spinner} /> : null
-        }
+        ListFooterComponent={isLoadingMore ? <ListFootSpinner style={styles.spinner} /> : null}
       />
     );
   };
