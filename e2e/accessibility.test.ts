@@ -65,6 +65,19 @@ const openCalendar = async (page: Page) => {
   await page.getByRole('dialog').getByRole('button', { name: 'Previous month' }).waitFor();
 };
 
+/** Opens the dropdown named `field` and waits for one of its rows. */
+const openList = (field: string, row: string) => async (page: Page) => {
+  await page.getByLabel(field, { exact: true }).click();
+  await page.getByLabel(row, { exact: true }).waitFor();
+};
+
+/** The steps one after another. */
+const steps =
+  (...all: ((page: Page) => Promise<void>)[]) =>
+  async (page: Page) => {
+    for (const step of all) await step(page);
+  };
+
 const openMyInformation = async (page: Page) => {
   await tab('Me', (shown) => shown.getByText('My Information'))(page);
   await page.getByText('My Information').click();
@@ -170,35 +183,17 @@ const SCREENS: Screen[] = [
   { name: 'commission filter', open: openCommissionFilter },
   {
     name: 'commission filter, type list open',
-    open: async (page) => {
-      await openCommissionFilter(page);
-      await page.getByText('Direct Commission', { exact: true }).click();
-      await page.getByText('Trading Commission', { exact: true }).waitFor();
-    },
+    open: steps(openCommissionFilter, openList('Type, Direct Commission', 'Trading Commission')),
   },
-  {
-    name: 'commission filter, calendar open',
-    open: async (page) => {
-      await openCommissionFilter(page);
-      await openCalendar(page);
-    },
-  },
+  { name: 'commission filter, calendar open', open: steps(openCommissionFilter, openCalendar) },
   { name: 'wallet filter', open: openWalletFilter },
   {
     name: 'wallet filter, coin list open',
-    open: async (page) => {
-      await openWalletFilter(page);
-      await page.getByLabel('Coin, KW', { exact: true }).click();
-      await page.getByLabel('KWL', { exact: true }).waitFor();
-    },
+    open: steps(openWalletFilter, openList('Coin, KW', 'KWL')),
   },
   {
     name: 'wallet filter, calendar open on the month before',
-    open: async (page) => {
-      await openWalletFilter(page);
-      await openCalendar(page);
-      await button(page, 'Previous month').click();
-    },
+    open: steps(openWalletFilter, openCalendar, (page) => button(page, 'Previous month').click()),
   },
   { name: 'wallet range calendar', open: route('FilterWalletCalendar', 'Calendar', RANGE) },
   {
