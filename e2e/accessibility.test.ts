@@ -49,12 +49,17 @@ const openWalletFilter = async (page: Page) => {
   await page.getByText('---All---').waitFor();
 };
 
-const openCommissionFilter = async (page: Page) => {
+/** The commission history with its rows. */
+const openCommissions = async (page: Page) => {
   await route('ListCommissions', 'List Commissions')(page);
   await page
     .getByText(/^Type /)
     .first()
     .waitFor();
+};
+
+const openCommissionFilter = async (page: Page) => {
+  await openCommissions(page);
   await button(page, 'Filter').click();
   await heading(page, 'Filter').waitFor();
 };
@@ -161,16 +166,7 @@ const SCREENS: Screen[] = [
   { name: 'PIN change', open: route('ChangePINCode', 'Change PIN Code') },
   { name: 'reason entry', open: route('Reason', 'Reason') },
   { name: 'affiliate', open: route('Affiliate', 'Affiliate') },
-  {
-    name: 'commission history',
-    open: async (page) => {
-      await route('ListCommissions', 'List Commissions')(page);
-      await page
-        .getByText(/^Type /)
-        .first()
-        .waitFor();
-    },
-  },
+  { name: 'commission history', open: openCommissions },
   { name: 'e-mail transfer', open: route('TransferKW', 'Transfer') },
   {
     name: 'transfer success',
