@@ -153,8 +153,7 @@ describe('dashboard', () => {
     );
     const trading = types.find((type) => type.name === 'TRADING_COMMISSION');
     await page.getByRole('button', { name: 'Filter' }).click();
-    const from = page.getByPlaceholder('From Time');
-    expect(await from.inputValue()).toMatch(/^01\/\d{2}\/\d{4} 00:00$/);
+    await page.getByRole('button', { name: /^From Time, 01\/\d{2}\/\d{4} 00:00$/ }).waitFor();
     // The first day of the month, picked again through the calendar.
     await page.getByRole('button', { name: 'From Time' }).click();
     await page.getByRole('button', { name: /\b1 [A-Z][a-z]+ \d{4}/ }).click();

@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { nativeAnimationDriver } from '@/platform/animationDriver';
@@ -18,6 +19,7 @@ const BOUNCE_MS = 300;
 
 /** A row of dots that rise and fall one after the other while something loads. */
 export default function BouncingDots({ dots, colors, size, bounceHeight }: BouncingDotsProps) {
+  const { t } = useTranslation();
   const offsets = useMemo(() => Array.from({ length: dots }, () => new Animated.Value(0)), [dots]);
 
   useEffect(() => {
@@ -44,6 +46,7 @@ export default function BouncingDots({ dots, colors, size, bounceHeight }: Bounc
     <View
       style={[styles.row, { paddingTop: bounceHeight }]}
       role="progressbar"
+      aria-label={t('app:loading')}
       aria-busy
       accessible
     >

@@ -1,14 +1,16 @@
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, LocaleConfig, type CalendarProps, type DateData } from 'react-native-calendars';
 
 import { CommonConstant } from '@/constants/CommonConstant';
 import { FontConstant } from '@/constants/FontConstant';
-import { PathAssets } from '@/constants/PathAssets';
 import { I18n } from '@/i18n/I18n';
 import { formatDate, parseDateStringToDate } from '@/utils/CommonUtils';
+import { pickedState } from '@/platform/pickedState';
 import { localDateTime } from '@/utils/DateUtils';
+
+import CalendarHeader from './CalendarHeader';
 
 const VIETNAMESE = 'vi';
 /** The calendar library's own English names. */
@@ -55,8 +57,9 @@ function CalendarDay({ date, state, marking, onPress, accessibilityLabel }: DayC
   return (
     <Pressable
       role="button"
-      aria-label={accessibilityLabel}
-      aria-selected={selected}
+      aria-label={accessibilityLabel?.trim()}
+      {...pickedState(selected)}
+      aria-current={today ? 'date' : undefined}
       disabled={disabled}
       onPress={() => onPress?.(date)}
       style={[styles.day, selected ? styles.selectedDay : today && styles.today]}
@@ -75,20 +78,7 @@ function CalendarDay({ date, state, marking, onPress, accessibilityLabel }: DayC
   );
 }
 
-const renderArrow = (direction: 'left' | 'right') => (
-  <Image
-    source={direction === 'left' ? PathAssets.iconArrowLeft : PathAssets.iconArrowRight2}
-    style={styles.arrow}
-  />
-);
-
-const theme = {
-  calendarBackground: 'transparent',
-  monthTextColor: '#DE9A35',
-  textMonthFontFamily: FontConstant.barlowRegular,
-  textSectionTitleColor: '#FFFFFF',
-  textDayHeaderFontFamily: FontConstant.barlowRegular,
-};
+const theme = { calendarBackground: 'transparent' };
 
 export type CalendarViewProps = {
   /** Days drawn as picked. */
@@ -112,8 +102,10 @@ export default function CalendarView({
   minDate,
 }: CalendarViewProps) {
   const { i18n } = useTranslation();
+  // A picked day says so by its own state (see pickedState); a blank marking label keeps the library's own
+  // English words about entries out of the day's name.
   const markedDates = Object.fromEntries(
-    selectedDays.map((day) => [dayKey(day), { selected: true }]),
+    selectedDays.map((day) => [dayKey(day), { selected: true, accessibilityLabel: ' ' }]),
   );
   return (
     <View style={styles.panel}>
@@ -127,7 +119,7 @@ export default function CalendarView({
         markedDates={markedDates}
         onDayPress={(date) => onDayPress(localDay(date))}
         dayComponent={CalendarDay}
-        renderArrow={renderArrow}
+        customHeader={CalendarHeader}
         theme={theme}
       />
     </View>
@@ -142,7 +134,6 @@ const styles = StyleSheet.create({
     borderColor: CommonConstant.FFFFFF20,
     padding: 8,
   },
-  arrow: { width: 18, height: 18 },
   day: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   today: { backgroundColor: CommonConstant.orange029 },
   selectedDay: { backgroundColor: '#FFB83B' },

@@ -41,6 +41,7 @@ export default function DropdownComponent({
       <Text style={[dropdownStyles.label, styleLabel]}>{labelName}</Text>
       <DropdownField
         {...field}
+        labelName={labelName}
         disable={disable}
         fieldStyle={styles.field}
         fieldTextStyle={styles.fieldText}

@@ -27,6 +27,7 @@ export default function DropdownComponentLinear({
       ) : null}
       <DropdownField
         {...field}
+        labelName={labelName}
         disable={disable}
         fieldStyle={styles.field}
         fieldTextStyle={styles.fieldText}

@@ -1,7 +1,14 @@
 import { AntDesign } from './IconSets';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TextInput,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { FontConstant } from '@/constants/FontConstant';
@@ -50,7 +57,7 @@ function DropdownArrowIcon() {
   return <Image source={PathAssets.iconArrowWhite} style={styles.arrow} />;
 }
 
-type DropdownFieldProps = Omit<DropdownSharedProps, 'labelName' | 'styleLabel'> & {
+type DropdownFieldProps = Omit<DropdownSharedProps, 'styleLabel'> & {
   /** The look of the closed field, before the screen's own `dropdownStyle`. */
   fieldStyle: StyleProp<ViewStyle>;
   /** The look of the placeholder and the chosen label, before the screen's own styles. */
@@ -60,6 +67,7 @@ type DropdownFieldProps = Omit<DropdownSharedProps, 'labelName' | 'styleLabel'> 
 
 /** The field and open list both dropdowns share; each gives its own look and rows. */
 export function DropdownField({
+  labelName,
   data,
   value,
   onChange,
@@ -78,6 +86,8 @@ export function DropdownField({
   renderItem,
 }: DropdownFieldProps) {
   const { t } = useTranslation();
+  const placeholder = t(Dictionary.registerSelectitem);
+  const shown = data.find((option) => option.value === value?.value)?.label ?? placeholder;
   return (
     <Dropdown
       data={data}
@@ -88,8 +98,19 @@ export function DropdownField({
       onBlur={onBlur}
       disable={disable}
       search={isSearch}
-      searchPlaceholder={DROPDOWN_SEARCH_PLACEHOLDER}
-      placeholder={t(Dictionary.registerSelectitem)}
+      placeholder={placeholder}
+      // Names the field (with what it shows, which the name hides) and each row by its label.
+      accessibilityLabel={labelName === undefined ? shown : `${labelName}, ${shown}`}
+      renderInputSearch={(onSearch) => (
+        <TextInput
+          aria-label={t('app:dropdownSearch')}
+          placeholder={DROPDOWN_SEARCH_PLACEHOLDER}
+          placeholderTextColor="gray"
+          autoCorrect={false}
+          onChangeText={onSearch}
+          style={[styles.search, styles.searchBox, inputSearchStyle]}
+        />
+      )}
       maxHeight={DROPDOWN_LIST_HEIGHT}
       autoScroll={false}
       activeColor="transparent"
@@ -97,7 +118,6 @@ export function DropdownField({
       style={[fieldStyle, dropdownStyle]}
       placeholderStyle={[fieldTextStyle, placeholderStyle]}
       selectedTextStyle={[fieldTextStyle, selectedTextStyle]}
-      inputSearchStyle={[styles.search, inputSearchStyle]}
       containerStyle={containerStyle}
       itemContainerStyle={itemContainerStyle}
       renderItem={renderItem}
@@ -114,5 +134,12 @@ export const dropdownStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   search: { height: 40, fontSize: 16, color: '#000000' },
+  searchBox: {
+    margin: 6,
+    marginBottom: 8,
+    paddingHorizontal: 8,
+    borderWidth: 0.5,
+    borderColor: '#DDDDDD',
+  },
   arrow: { width: 10, height: 5 },
 });

@@ -32,6 +32,11 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
     qrSaveFailed: 'The QR code could not be saved.',
     qrShareFailed: 'The QR code could not be shared.',
     deletePageUnavailable: 'The account deletion page is not available in this version of the app.',
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
+    dropdownSearch: 'Search',
+    loadingMore: 'Loading more',
+    loading: 'Loading',
   },
   vi: {
     requestFailed: 'Yêu cầu không thành công',
@@ -61,5 +66,10 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
     qrSaveFailed: 'Không thể lưu mã QR.',
     qrShareFailed: 'Không thể chia sẻ mã QR.',
     deletePageUnavailable: 'Trang xóa tài khoản không có trong phiên bản này của ứng dụng.',
+    previousMonth: 'Tháng trước',
+    nextMonth: 'Tháng sau',
+    dropdownSearch: 'Tìm kiếm',
+    loadingMore: 'Đang tải thêm',
+    loading: 'Đang tải',
   },
 };

@@ -74,7 +74,7 @@ describe.each([
     await act(async () => undefined);
     expect(screen.queryAllByText(CHECK_MARK)).toHaveLength(marked.length);
     marked.forEach((label) =>
-      expect(screen.getByLabelText(label)).toHaveTextContent(`${label}${CHECK_MARK}`),
+      expect(screen.getAllByLabelText(label).at(-1)).toHaveTextContent(`${label}${CHECK_MARK}`),
     );
   });
 

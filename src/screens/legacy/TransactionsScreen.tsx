@@ -1,18 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ImageFiles } from '@/constants/PathAssets';
 import type { AuthScreenProps } from '@/navigation/routes';
 import { useScrollEndDrag } from '@/platform/scrollEndDrag';
 import { formatLegacyAmount, LEGACY_CURRENCY_MARK } from './formatLegacyAmount';
+import ListFootSpinner from '@/components/ListFootSpinner';
 import LegacyFrame, { LEGACY_BLUE, legacyStyles } from './LegacyFrame';
 import { useOldApi } from './oldApi';
 import { textOf } from './textOf';
@@ -156,12 +149,7 @@ export default function TransactionsScreen({ navigation }: AuthScreenProps<'Prof
           renderItem={renderItem}
           ListFooterComponent={
             isLoadingTransactions ? (
-              <ActivityIndicator
-                accessible
-                role="progressbar"
-                style={styles.foot}
-                color={LEGACY_BLUE}
-              />
+              <ListFootSpinner style={styles.foot} color={LEGACY_BLUE} />
             ) : null
           }
           {...dragEnd}

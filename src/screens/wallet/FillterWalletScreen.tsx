@@ -1,16 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import type { CoinInfo } from '@/api/models';
 import { PathAPIs } from '@/api/PathAPIs';
 import AppBarCustom from '@/components/AppBarCustom';
+import DayFieldButton from '@/components/DayFieldButton';
 import DropdownComponentLinear from '@/components/DropdownComponentLinear';
 import FilterApplyButton from '@/components/FilterApplyButton';
-import InputTextCustom from '@/components/InputTextCustom';
 import ModalPopupCalendar from '@/components/ModalPopupCalendar';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { Dictionary } from '@/i18n/Dictionary';
@@ -98,12 +98,12 @@ export default function FillterWalletScreen() {
           value={selectedCoin}
           onChange={setSelectedCoin}
         />
-        <DateField
+        <DayFieldButton
           label={t(Dictionary.inputFromTime)}
           text={fromText}
           onOpen={() => setCalendar('from')}
         />
-        <DateField
+        <DayFieldButton
           label={t(Dictionary.inputToTime)}
           text={toText}
           onOpen={() => setCalendar('to')}
@@ -130,19 +130,6 @@ export default function FillterWalletScreen() {
         actionClose={onPickDay}
       />
     </SafeAreaView>
-  );
-}
-
-type DateFieldProps = { label: string; text: string; onOpen: () => void };
-
-/** A day field that takes no typing: a tap on it opens its calendar. */
-function DateField({ label, text, onOpen }: DateFieldProps) {
-  return (
-    <Pressable role="button" aria-label={label} onPress={onOpen}>
-      <View pointerEvents="none">
-        <InputTextCustom labelName={label} placeholder={label} value={text} editable={false} />
-      </View>
-    </Pressable>
   );
 }
 

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   RefreshControl,
@@ -22,6 +21,7 @@ import { useReloadAfterMoneyMoved } from '@/api/moneyMoved';
 import { PathAPIs } from '@/api/PathAPIs';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import ErrorComponent from '@/components/ErrorComponent';
+import ListFootSpinner from '@/components/ListFootSpinner';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { SVGConstant } from '@/constants/SVGConstant';
 import { Dictionary } from '@/i18n/Dictionary';
@@ -314,7 +314,7 @@ export default function WalletScreen() {
 }
 
 function Spinner() {
-  return <ActivityIndicator color="red" style={styles.spinner} />;
+  return <ListFootSpinner style={styles.spinner} />;
 }
 
 const renderTransaction: ListRenderItem<WalletTransaction> = ({ item }) => (

@@ -39,8 +39,10 @@ const applyCalendar = () => fireEvent.press(applyButtons()[0]!);
 describe('FillterCommissionScreen', () => {
   it('hands back what it was opened with when Apply is pressed at once, and goes back', async () => {
     const { onGoBackParams, navigation } = openFilter({ transTypeId: 7 });
-    expect(await screen.findByDisplayValue('01/06/2024 00:00')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue('14/06/2024 23:59')).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: 'From Time, 01/06/2024 00:00' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'To Time, 14/06/2024 23:59' })).toBeOnTheScreen();
     expect(screen.getByText('Trading Commission')).toBeOnTheScreen();
     apply();
     expect(onGoBackParams).toHaveBeenCalledWith({
@@ -56,7 +58,7 @@ describe('FillterCommissionScreen', () => {
     ['no types at all', '', []],
   ])('selects nothing and hands back no type for %s', async (_, transTypeId, transactions) => {
     const { onGoBackParams } = openFilter({ transTypeId, transactions });
-    await screen.findByDisplayValue('01/06/2024 00:00');
+    await screen.findByRole('button', { name: 'From Time, 01/06/2024 00:00' });
     expect(screen.getByText('Select item')).toBeOnTheScreen();
     apply();
     expect(onGoBackParams).toHaveBeenCalledWith(expect.objectContaining({ transTypeId: '' }));
@@ -64,15 +66,15 @@ describe('FillterCommissionScreen', () => {
 
   it('takes a picked start at 00:00 and a picked end at 23:59, and the type chosen', async () => {
     const { onGoBackParams } = openFilter({ transTypeId: 6 });
-    fireEvent.press(await screen.findByRole('button', { name: 'From Time' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^From Time/ }));
     fireEvent.press(screen.getByText('5'));
     applyCalendar();
-    expect(screen.getByDisplayValue('05/06/2024 00:00')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'From Time, 05/06/2024 00:00' })).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'To Time' }));
+    fireEvent.press(screen.getByRole('button', { name: /^To Time/ }));
     fireEvent.press(screen.getAllByText('12').at(-1)!);
     applyCalendar();
-    expect(screen.getByDisplayValue('12/06/2024 23:59')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'To Time, 12/06/2024 23:59' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Direct Commission'));
     fireEvent.press(screen.getByText('Trading Commission'));

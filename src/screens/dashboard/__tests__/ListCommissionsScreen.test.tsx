@@ -157,8 +157,10 @@ describe('ListCommissionsScreen', () => {
     fireEvent.press(filter);
     fireEvent.press(filter);
     expect(stackRouteNames(navigation)).toEqual(['ListCommissions', 'FillterCommission']);
-    expect(await screen.findByDisplayValue('01/03/2025 00:00')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue('17/03/2025 23:59')).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: 'From Time, 01/03/2025 00:00' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'To Time, 17/03/2025 23:59' })).toBeOnTheScreen();
     expect(screen.getByText('Direct Commission')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Direct Commission'));
     fireEvent.press(await screen.findByText('Trading Commission'));

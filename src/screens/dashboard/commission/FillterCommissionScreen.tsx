@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import AppBarCustom from '@/components/AppBarCustom';
 import type { DropdownOption } from '@/components/DropdownComponent';
 import DropdownComponentLinear from '@/components/DropdownComponentLinear';
 import FilterApplyButton from '@/components/FilterApplyButton';
-import InputTextCustom from '@/components/InputTextCustom';
+import DayFieldButton from '@/components/DayFieldButton';
 import ModalPopupCalendar from '@/components/ModalPopupCalendar';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { Dictionary } from '@/i18n/Dictionary';
@@ -40,17 +40,13 @@ function DateField({ label, value, time, onChange }: DateFieldProps) {
   };
   return (
     <>
-      <Pressable role="button" aria-label={label} onPress={() => setModalVisible(true)}>
-        <InputTextCustom
-          labelName={label}
-          placeholder={label}
-          value={value}
-          editable={false}
-          pointerEvents="none"
-          extraStyle={FIELD_STYLE}
-          style={FIELD_TEXT_STYLE}
-        />
-      </Pressable>
+      <DayFieldButton
+        label={label}
+        text={value}
+        onOpen={() => setModalVisible(true)}
+        extraStyle={FIELD_STYLE}
+        style={FIELD_TEXT_STYLE}
+      />
       <ModalPopupCalendar
         initialDate={value}
         modalVisible={modalVisible}

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   Pressable,
@@ -16,6 +15,7 @@ import { RequestHasAuthApi } from '@/api/ApiClient';
 import { PathAPIs } from '@/api/PathAPIs';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import AppBarCustom from '@/components/AppBarCustom';
+import ListFootSpinner from '@/components/ListFootSpinner';
 import LoadingDotsComponent from '@/components/LoadingDotsComponent';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { PathAssets } from '@/constants/PathAssets';
@@ -190,6 +190,8 @@ export default function ListCommissionsScreen() {
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <CommissionRow item={item} />}
         contentContainerStyle={styles.list}
+        // The rows hold nothing to focus: the list itself takes focus so keys can scroll it.
+        focusable
         onEndReached={() => void fetchCommissionListMore()}
         onEndReachedThreshold={END_THRESHOLD}
         onScroll={onScroll}
@@ -202,9 +204,7 @@ export default function ListCommissionsScreen() {
             />
           ) : undefined
         }
-        ListFooterComponent={
-          isLoadingMore ? <ActivityIndicator color="red" style={styles.spinner} /> : null
-        }
+        ListFooterComponent={isLoadingMore ? <ListFootSpinner style={styles.spinner} /> : null}
       />
     );
   };

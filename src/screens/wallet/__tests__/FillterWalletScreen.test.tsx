@@ -54,8 +54,8 @@ const applyCalendar = () =>
 describe('wallet filter', () => {
   it('shows the criteria day first and hands them back unchanged on Apply', async () => {
     const { navigation, onGoBackParams } = await openFilter({});
-    expect(screen.getByDisplayValue('01/06/2024 00:00')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue('14/06/2024 23:59')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'From Time, 01/06/2024 00:00' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'To Time, 14/06/2024 23:59' })).toBeOnTheScreen();
     expect(screen.getByText('KW')).toBeOnTheScreen();
     expect(screen.getByText('---All---')).toBeOnTheScreen();
     apply();
@@ -84,14 +84,14 @@ describe('wallet filter', () => {
 
   it('picks the first day at 00:00 and the last at 23:59, even the wrong way round', async () => {
     const { onGoBackParams } = await openFilter({});
-    fireEvent.press(screen.getByRole('button', { name: 'From Time' }));
+    fireEvent.press(screen.getByRole('button', { name: /^From Time/ }));
     fireEvent.press(screen.getByText('12'));
     applyCalendar();
-    fireEvent.press(screen.getByRole('button', { name: 'To Time' }));
+    fireEvent.press(screen.getByRole('button', { name: /^To Time/ }));
     fireEvent.press(screen.getByText('3'));
     applyCalendar();
-    expect(screen.getByDisplayValue('12/06/2024 00:00')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue('03/06/2024 23:59')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'From Time, 12/06/2024 00:00' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'To Time, 03/06/2024 23:59' })).toBeOnTheScreen();
     apply();
     expect(onGoBackParams).toHaveBeenCalledWith(
       expect.objectContaining({ startDate: '06/12/2024 00:00', endDate: '06/03/2024 23:59' }),

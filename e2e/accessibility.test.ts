@@ -1,0 +1,350 @@
+import type { Locator, Page } from 'playwright-core';
+import { seriousFindings } from './support/axe';
+import { navigateTo, sessionToken, useBrowser } from './support/browser';
+
+const browser = useBrowser();
+
+/** A shop order the demo shop prices. */
+const PAYMENT = 'BOH11EOH#5-2-501-21#5-1-502-21#9-3-901-22';
+const RANGE = {
+  startDate: '01/03/2025 00:00',
+  endDate: '05/03/2025 23:59',
+  initDateTime: '01/03/2025 00:00',
+};
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
+
+/** Signed in as demouser, on the dashboard, in the given language. */
+async function signedIn(language = 'en') {
+  const session = await browser.open({ authToken: await sessionToken(), currentLang: language });
+  await session.page
+    .getByRole('tab', { name: language === 'en' ? 'Dashboard' : 'Tổng quan' })
+    .waitFor();
+  return session.page;
+}
+
+async function signedOut() {
+  const { page } = await browser.open({ currentLang: 'en' });
+  await page.getByPlaceholder('Enter account ID').waitFor();
+  return page;
+}
+
+/** Opens a route and waits for its heading. */
+const route = (name: string, title: string, params?: object) => async (page: Page) => {
+  await navigateTo(page, name, params);
+  await heading(page, title).waitFor();
+};
+
+const tab = (name: string, shown: (page: Page) => Locator) => async (page: Page) => {
+  await page.getByRole('tab', { name, exact: true }).click();
+  await shown(page).waitFor();
+};
+
+const openWalletFilter = async (page: Page) => {
+  await tab('Wallet', (shown) => heading(shown, 'All Transactions'))(page);
+  await page.getByTestId('wallet-row').first().waitFor();
+  await button(page, 'Filter').click();
+  await heading(page, 'Filter').waitFor();
+  await page.getByText('---All---').waitFor();
+};
+
+/** The commission history with its rows. */
+const openCommissions = async (page: Page) => {
+  await route('ListCommissions', 'List Commissions')(page);
+  await page
+    .getByText(/^Type /)
+    .first()
+    .waitFor();
+};
+
+const openCommissionFilter = async (page: Page) => {
+  await openCommissions(page);
+  await button(page, 'Filter').click();
+  await heading(page, 'Filter').waitFor();
+};
+
+/** Opens the From calendar of an open filter. */
+const openCalendar = async (page: Page) => {
+  await button(page, /^From Time/).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Previous month' }).waitFor();
+};
+
+/** Opens the dropdown named `field` and waits for one of its rows. */
+const openList = (field: string, row: string) => async (page: Page) => {
+  await page.getByLabel(field, { exact: true }).click();
+  await page.getByLabel(row, { exact: true }).waitFor();
+};
+
+/** The steps one after another. */
+const steps =
+  (...all: ((page: Page) => Promise<void>)[]) =>
+  async (page: Page) => {
+    for (const step of all) await step(page);
+  };
+
+const openMyInformation = async (page: Page) => {
+  await tab('Me', (shown) => shown.getByText('My Information'))(page);
+  await page.getByText('My Information').click();
+  await heading(page, 'My Information').waitFor();
+};
+
+type Screen = {
+  name: string;
+  signedOut?: boolean;
+  /** Brings the screen up from the dashboard, or from the login form when signed out. */
+  open: (page: Page) => Promise<void>;
+};
+
+/** Every route the web build can show, the tabs and inner tabs, and the pop-ups open on them. */
+const SCREENS: Screen[] = [
+  { name: 'login form', signedOut: true, open: async () => undefined },
+  {
+    name: 'registration form, country list open with its search',
+    signedOut: true,
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'REGISTER' }).click();
+      await page.getByText('Select item').first().click();
+      await page.getByRole('textbox', { name: 'Search' }).waitFor();
+    },
+  },
+  {
+    name: 'forgotten password',
+    signedOut: true,
+    open: route('ForgotPassword', 'Forgot password ?'),
+  },
+  {
+    name: 'second-factor step',
+    signedOut: true,
+    open: route('LoginTwoFA', 'Two-Factor Authentication', {
+      emailAddress: 'secureuser',
+      password: 'Secure@1234',
+    }),
+  },
+  { name: 'dashboard tab', open: (page) => heading(page, 'Overview').waitFor() },
+  {
+    name: 'QR tab, scanner',
+    open: tab('QR', (page) => page.getByRole('tab', { name: /QR/ }).last()),
+  },
+  {
+    name: 'QR tab, my QR code',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'QR', exact: true }).click();
+      const inner = page.getByRole('tab').filter({ hasNotText: /^(Dashboard|QR|Wallet|Me)$/ });
+      await inner.last().click();
+      await page.getByRole('img').last().waitFor();
+    },
+  },
+  { name: 'wallet tab', open: tab('Wallet', (page) => page.getByTestId('wallet-row').first()) },
+  { name: 'profile tab', open: tab('Me', (page) => page.getByText('My Information')) },
+  { name: 'notification list', open: route('Notifications', 'Notifications') },
+  {
+    name: 'notification detail',
+    open: async (page) => {
+      await route('Notifications', 'Notifications')(page);
+      await page.getByText('Received Direct Commission').click();
+      await page.getByText('+3.0000 (KW)').waitFor();
+    },
+  },
+  { name: 'old account screen', open: route('ProfileAccount', 'Account') },
+  { name: 'old language screen', open: route('ProfileLanguage', 'Ngôn ngữ/ Language') },
+  { name: 'about us', open: route('ProfileAboutUs', 'About Us') },
+  { name: 'option grid', open: route('DashboardOption', 'Option') },
+  { name: 'overview chart', open: route('OverviewChart', '10 Giao Dịch Gần Nhất') },
+  { name: 'old transaction list', open: route('ProfileTransaction', 'Transactions') },
+  {
+    name: 'old transaction details',
+    open: async (page) => {
+      await route('ProfileTransaction', 'Transactions')(page);
+      await page
+        .getByText(/Transaction:/)
+        .first()
+        .click();
+      await page.getByText('đ̲').filter({ visible: true }).first().waitFor();
+    },
+  },
+  { name: 'PIN change', open: route('ChangePINCode', 'Change PIN Code') },
+  { name: 'reason entry', open: route('Reason', 'Reason') },
+  { name: 'affiliate', open: route('Affiliate', 'Affiliate') },
+  { name: 'commission history', open: openCommissions },
+  { name: 'e-mail transfer', open: route('TransferKW', 'Transfer') },
+  {
+    name: 'transfer success',
+    open: route('TransferSuccess', 'Transfer success !', {
+      to: 'chile2025',
+      description: 'Lunch',
+      amount: '12.5',
+    }),
+  },
+  { name: 'commission filter', open: openCommissionFilter },
+  {
+    name: 'commission filter, type list open',
+    open: steps(openCommissionFilter, openList('Type, Direct Commission', 'Trading Commission')),
+  },
+  { name: 'commission filter, calendar open', open: steps(openCommissionFilter, openCalendar) },
+  { name: 'wallet filter', open: openWalletFilter },
+  {
+    name: 'wallet filter, coin list open',
+    open: steps(openWalletFilter, openList('Coin, KW', 'KWL')),
+  },
+  {
+    name: 'wallet filter, calendar open on the month before',
+    open: steps(openWalletFilter, openCalendar, (page) => button(page, 'Previous month').click()),
+  },
+  { name: 'wallet range calendar', open: route('FilterWalletCalendar', 'Calendar', RANGE) },
+  {
+    name: 'commission range calendar',
+    open: route('FilterCalendarCommission', 'Calendar', RANGE),
+  },
+  {
+    name: 'QR web-login confirmation',
+    open: async (page) => {
+      await navigateTo(page, 'QrCodeConfirmLogin', { token: 'unknown' });
+      await page.getByText('Error', { exact: true }).waitFor();
+    },
+  },
+  { name: 'coin transfer form', open: route('QrCodeTransferKW', 'Transfer KW', { coinId: 3 }) },
+  { name: 'my information', open: openMyInformation },
+  {
+    name: 'my information, country list open',
+    open: async (page) => {
+      await openMyInformation(page);
+      await page.getByRole('button', { name: 'Edit', exact: true }).click();
+      await page.getByLabel(/^Country, /).click();
+      await page.getByRole('textbox', { name: 'Search' }).waitFor();
+    },
+  },
+  { name: 'settings', open: route('ProfileSettings', 'Setting') },
+  {
+    name: 'shop order',
+    open: async (page) => {
+      await route('QrPaymentConfirm', 'Product information', { data: PAYMENT })(page);
+      await page.getByText('486.5000 (KW)').waitFor();
+    },
+  },
+  {
+    name: 'shop buyer form',
+    open: async (page) => {
+      await route('QrPaymentConfirm', 'Product information', { data: PAYMENT })(page);
+      await button(page, 'PAY IT').click();
+      await heading(page, 'Information').waitFor();
+    },
+  },
+  {
+    name: 'selling-machine login',
+    open: route('QrCodeLoginMachine', 'Confirm QR login on device?', { data: 'VM0001' }),
+  },
+];
+
+describe('screen readers: axe over every screen', () => {
+  it.each(SCREENS.map((screen) => [screen.name, screen] as const))(
+    'finds nothing critical or serious on the %s',
+    async (_, screen) => {
+      const page = screen.signedOut ? await signedOut() : await signedIn();
+      await screen.open(page);
+      expect(await seriousFindings(page)).toEqual([]);
+    },
+  );
+});
+
+/** Presses Tab until the focused element's label or text matches, as a keyboard user moves on. */
+async function tabTo(page: Page, name: RegExp): Promise<void> {
+  for (let press = 0; press < 80; press += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(
+      () =>
+        document.activeElement?.getAttribute('aria-label') ??
+        document.activeElement?.textContent?.trim() ??
+        '',
+    );
+    if (name.test(focused)) return;
+  }
+  throw new Error(`Tab never reached ${String(name)}`);
+}
+
+describe('the calendar and the dropdowns from the keyboard alone', () => {
+  it('picks the first day of the month before in the wallet filter with Tab and Enter', async () => {
+    const page = await signedIn();
+    await openWalletFilter(page);
+    await tabTo(page, /^From Time, /);
+    await page.keyboard.press('Enter');
+    await tabTo(page, /^Previous month$/);
+    const shownMonth = page.getByText(/^[A-Z][a-z]+ \d{4}$/).last();
+    const before = await shownMonth.innerText();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      (month) =>
+        ![...document.querySelectorAll('[aria-live]')].some((t) => t.textContent === month),
+      before,
+    );
+    const earlier = await shownMonth.innerText();
+    await tabTo(page, new RegExp(` 1 ${earlier}$`));
+    await page.keyboard.press('Enter');
+    expect(
+      await page.getByRole('button', { pressed: true }).last().getAttribute('aria-label'),
+    ).toMatch(new RegExp(` 1 ${earlier}$`));
+    await tabTo(page, /^APPLY$/);
+    await page.keyboard.press('Enter');
+    const [monthName, year] = earlier.split(' ');
+    const month = new Date(`${monthName} 1, ${year}`).getMonth() + 1;
+    const picked = `01/${String(month).padStart(2, '0')}/${year} 00:00`;
+    await button(page, `From Time, ${picked}`).waitFor();
+  });
+
+  it('opens the type list, chooses a type and shows it in the field with Tab and Enter', async () => {
+    const page = await signedIn();
+    await openWalletFilter(page);
+    await tabTo(page, /^Type, ---All---$/);
+    await page.keyboard.press('Enter');
+    await tabTo(page, /^Deposit$/);
+    await page.keyboard.press('Enter');
+    await page.getByLabel('Type, Deposit', { exact: true }).waitFor();
+    expect(await page.getByText('Withdraw', { exact: true }).count()).toBe(0);
+  });
+});
+
+describe('names in the current language', () => {
+  it.each([
+    [
+      'en',
+      'Filter',
+      'Previous month',
+      'Next month',
+      /^(Today )?[A-Z][a-z]+day \d+ [A-Z][a-z]+ \d{4}$/,
+    ],
+    [
+      'vi',
+      'Bộ lọc',
+      'Tháng trước',
+      'Tháng sau',
+      /^(Hôm nay )?(Thứ \S+|Chủ nhật) \d+ Tháng \d+ \d{4}$/,
+    ],
+  ])('names the month arrows and the days in %s', async (language, filter, previous, next, day) => {
+    const page = await signedIn(language);
+    await page.getByRole('tab', { name: language === 'en' ? 'Wallet' : 'Ví', exact: true }).click();
+    await page.getByTestId('wallet-row').first().waitFor();
+    await button(page, filter).click();
+    await heading(page, filter).waitFor();
+    await page.getByRole('button', { name: language === 'en' ? /^From Time/ : /^Từ ngày/ }).click();
+    await button(page, previous).waitFor();
+    await button(page, next).waitFor();
+    const days = await page.getByRole('button', { name: day }).count();
+    expect(days).toBeGreaterThanOrEqual(28);
+  });
+
+  it.each([
+    ['en', 'REGISTER', 'Select item', 'Search'],
+    ['vi', 'ĐĂNG KÝ', 'Chọn mục', 'Tìm kiếm'],
+  ])(
+    'names the country field and its search box in %s',
+    async (language, register, placeholder, search) => {
+      const { page } = await browser.open({ currentLang: language });
+      await page.getByRole('tab', { name: register }).click();
+      const field = page.getByLabel(new RegExp(`, ${placeholder}$`));
+      await field.click();
+      await page.getByRole('textbox', { name: search, exact: true }).fill('thai');
+      await page.getByLabel('Thailand', { exact: true }).waitFor();
+      expect(await page.getByLabel('Viet Nam', { exact: true }).count()).toBe(0);
+    },
+  );
+});
