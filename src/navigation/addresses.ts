@@ -136,9 +136,12 @@ function addressRoutes(top: StateRoute): StateRoute[] {
   return [tabRoute(tabBeneath[route.name as AuthRouteName] ?? 'Me'), route];
 }
 
+// One options object for every parse: the library prepares its matchers once per object.
+const parseOptions = { screens: addressConfig.screens };
+
 /** The state an address stands for, or undefined for an address of no screen. */
 export function getStateFromPath(path: string): PartialState<NavigationState> | undefined {
-  const state = stateFromPath(path, { screens: addressConfig.screens });
+  const state = stateFromPath(path, parseOptions);
   const top = state?.routes[state.routes.length - 1];
   if (!top) return undefined;
   const routes = addressRoutes(top as StateRoute);

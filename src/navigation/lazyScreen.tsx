@@ -3,7 +3,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { loadRemainingFonts } from '@/app/useAppFonts';
 import { CommonConstant } from '@/constants/CommonConstant';
-import { I18n } from '@/i18n/I18n';
+import { addEveryLanguage, I18n } from '@/i18n/I18n';
 import { prefetchImages } from '@/platform/imagePrefetch';
 import { showErrorMessage } from '@/utils/MessageUtils';
 
@@ -43,6 +43,8 @@ export function lazyComponent<P extends object>(
   let pending: Promise<Awaited<ReturnType<ScreenLoader<P>>>> | undefined;
 
   const loadOnce = () => {
+    // Its texts may fall back to another language's: every table is in place before it shows.
+    addEveryLanguage();
     pending ??= Promise.all([load(), loadRemainingFonts()]).then(
       ([module]) => {
         loaded = module.default;
