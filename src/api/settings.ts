@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appConfig } from '@/platform/appConfig';
 
 /** The build settings, as app.config.ts recorded them for this build. */
 export type BuildSettings = {
@@ -12,7 +12,7 @@ export type BuildSettings = {
   OLD_API_HOST: string;
 };
 
-const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
+const extra: Record<string, unknown> = appConfig?.extra ?? {};
 const text = (name: keyof BuildSettings): string => {
   const value = extra[name];
   return typeof value === 'string' ? value : '';
@@ -33,7 +33,7 @@ export const buildSettings: BuildSettings = {
 export const testNavigationExposed = extra.EXPOSE_TEST_NAVIGATION === true;
 
 /** The app's version, from package.json. */
-export const PackageManifest = { version: Constants.expoConfig?.version ?? '' } as const;
+export const PackageManifest = { version: appConfig?.version ?? '' } as const;
 
 /** Why the build cannot reach its server, or null when it can. */
 export const missingServerSetting = (): string | null =>

@@ -1,6 +1,6 @@
-import Constants from 'expo-constants';
+import { appConfig } from '@/platform/appConfig';
 
-const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
+const extra: Record<string, unknown> = appConfig?.extra ?? {};
 
 /** The names the native shell knows the app by (set in app.config.ts). */
 export const AppManifest = {

@@ -7,7 +7,7 @@ import type * as Native from './fontFaces';
 const barlowRegular = require('@expo-google-fonts/barlow/400Regular/Barlow_400Regular.ttf');
 
 /** The file of every face the screens name. */
-export const FontFiles: Record<string, number> = {
+export const FontFiles: Record<string, number | string> = {
   [FontConstant.barlowRegular]: barlowRegular,
   [FontConstant.barlowMedium]: require('@expo-google-fonts/barlow/500Medium/Barlow_500Medium.ttf'),
   [FontConstant.barlowSemiBold]: require('@expo-google-fonts/barlow/600SemiBold/Barlow_600SemiBold.ttf'),
@@ -28,7 +28,11 @@ export const FontFiles: Record<string, number> = {
 export const loadFontFaces: typeof Native.loadFontFaces = async (faces) => {
   await Promise.all(
     faces.map((name) => {
-      const face = new FontFace(name, `url(${Asset.fromModule(FontFiles[name]!).uri})`);
+      const file = FontFiles[name]!;
+      // The web export makes each font file's module its address; Expo's asset layer finds it
+      // otherwise (and costs the start-up its native-module layer).
+      const uri = typeof file === 'string' ? file : Asset.fromModule(file).uri;
+      const face = new FontFace(name, `url(${uri})`);
       document.fonts.add(face);
       return face.load();
     }),

@@ -1,0 +1,2 @@
+// Expo's runtime: among other things it installs the loader of the screens' code chunks.
+import 'expo';
