@@ -9,24 +9,36 @@ import {
 import { navigationRef } from '@/navigation/navigationRef';
 import type * as Native from './webAddresses';
 
-export const linking: typeof Native.linking = {
-  prefixes: [],
-  config: addressConfig,
-  getStateFromPath,
-  getPathFromState,
-};
-
 // The app always starts on the login form; the address it was opened at waits for the start-up
 // test, so no screen sends a request before the login is known to be good.
 export const initialState: typeof Native.initialState = { routes: [{ name: 'Login' }] };
 
-let startRoutes = getStateFromPath(window.location.pathname + window.location.search)?.routes;
+/** The address the app was opened at, until its screen has been opened. */
+let startPath: string | undefined = window.location.pathname + window.location.search;
+
+// The container parses the address it is opened at for its first state, which `initialState`
+// already gives: that parse is skipped, and with it the making of the address matchers before the
+// first frame. They are made at the first address read after it (`openStartAddress`'s at latest).
+let containerStarted = false;
+const parseAfterStart: typeof getStateFromPath = (path) => {
+  if (containerStarted) return getStateFromPath(path);
+  containerStarted = true;
+  return undefined;
+};
+
+export const linking: typeof Native.linking = {
+  prefixes: [],
+  config: addressConfig,
+  getStateFromPath: parseAfterStart,
+  getPathFromState,
+};
 
 export const openStartAddress: typeof Native.openStartAddress = (signedIn) => {
-  const routes = startRoutes;
+  if (startPath === undefined) return;
+  const routes = getStateFromPath(startPath)?.routes;
   const top = routes?.[routes.length - 1];
   if (!routes || !top || needsLogin(top.name) !== signedIn) return;
-  startRoutes = undefined;
+  startPath = undefined;
   for (const route of routes) {
     const tab = route.state?.routes[0]?.name;
     // The dashboard and the login form are already there: the start-up step put them in place.
