@@ -52,7 +52,7 @@ function preloadFirstScreenFonts({ artifacts, assets }) {
     )
     .map(
       (asset) =>
-        `<link rel="preload" href="${asset.httpServerLocation}/${asset.name}.${asset.type}" as="font" type="font/ttf" fetchpriority="low" crossorigin>`,
+        `<link rel="preload" href="${asset.httpServerLocation}/${asset.name}.${asset.type}" as="font" type="font/ttf" crossorigin>`,
     );
   // A "css-external" piece goes into the page's head as it is and is not written as a file.
   if (links.length) {
