@@ -303,6 +303,68 @@ describe('the calendar and the dropdowns from the keyboard alone', () => {
   });
 });
 
+/** The label of the focused element. */
+const focusedLabel = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+
+describe('the dropdowns as a list of options', () => {
+  it('tells that the field opens a list and which of its options is chosen', async () => {
+    const page = await signedIn();
+    await openWalletFilter(page);
+    const field = page.getByRole('button', { name: 'Type, ---All---', exact: true });
+    expect(await field.getAttribute('aria-haspopup')).toBe('listbox');
+    expect(await field.getAttribute('aria-expanded')).toBe('false');
+    await field.click();
+    const list = page.getByRole('listbox');
+    await list.waitFor();
+    expect(await field.getAttribute('aria-expanded')).toBe('true');
+    await list.getByRole('option', { name: '---All---', selected: true }).waitFor();
+    const others = list.getByRole('option', { selected: false });
+    expect(await others.count()).toBeGreaterThan(0);
+    expect(await list.getByRole('option', { selected: true }).count()).toBe(1);
+    await list.getByRole('option', { name: 'Deposit', exact: true }).click();
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Type, Deposit', exact: true }).waitFor();
+  });
+
+  it('moves between the rows with the arrow keys and chooses one with Space', async () => {
+    const page = await signedIn();
+    await openWalletFilter(page);
+    await tabTo(page, /^Type, ---All---$/);
+    await page.keyboard.press('Enter');
+    const rows = page.getByRole('listbox').getByRole('option');
+    await rows.first().waitFor();
+    await page.keyboard.press('ArrowDown');
+    expect(await focusedLabel(page)).toBe(await rows.nth(0).getAttribute('aria-label'));
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowUp');
+    const second = await rows.nth(1).getAttribute('aria-label');
+    expect(second).not.toBe('---All---');
+    expect(await focusedLabel(page)).toBe(second);
+    await page.keyboard.press('Space');
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: `Type, ${second}`, exact: true }).waitFor();
+  });
+
+  it('closes on Escape without a choice and gives the focus back to the field', async () => {
+    const page = await signedIn();
+    await openWalletFilter(page);
+    await tabTo(page, /^Type, ---All---$/);
+    await page.keyboard.press('Enter');
+    await page.getByRole('listbox').waitFor();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Escape');
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Type, ---All---',
+    );
+    const field = page.getByRole('button', { name: 'Type, ---All---', exact: true });
+    expect(await field.getAttribute('aria-expanded')).toBe('false');
+  });
+});
+
 describe('names in the current language', () => {
   it.each([
     [
@@ -336,7 +398,7 @@ describe('names in the current language', () => {
     ['en', 'REGISTER', 'Select item', 'Search'],
     ['vi', 'ĐĂNG KÝ', 'Chọn mục', 'Tìm kiếm'],
   ])(
-    'names the country field and its search box in %s',
+    'names the country field and its search box, and chooses a found country with the keys, in %s',
     async (language, register, placeholder, search) => {
       const { page } = await browser.open({ currentLang: language });
       await page.getByRole('tab', { name: register }).click();
@@ -345,6 +407,12 @@ describe('names in the current language', () => {
       await page.getByRole('textbox', { name: search, exact: true }).fill('thai');
       await page.getByLabel('Thailand', { exact: true }).waitFor();
       expect(await page.getByLabel('Viet Nam', { exact: true }).count()).toBe(0);
+      await page.getByRole('option', { name: 'Thailand', exact: true, selected: false }).waitFor();
+      await page.keyboard.press('ArrowDown');
+      expect(await focusedLabel(page)).toBe('Thailand');
+      await page.keyboard.press('Enter');
+      await page.getByRole('listbox').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: /, Thailand$/ }).waitFor();
     },
   );
 });

@@ -1,19 +1,25 @@
 import { AntDesign } from './IconSets';
-import type { ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
+  Modal,
+  Pressable,
+  ScrollView,
   StyleSheet,
+  Text,
   TextInput,
+  View,
+  type Role,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { FontConstant } from '@/constants/FontConstant';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
+import { useListKeys } from '@/platform/listKeys';
 
 /** An entry of the shared dropdowns; `value` (a number or a text) tells entries apart. */
 export type DropdownOption = { label: string; value: number | string; data?: unknown };
@@ -47,6 +53,9 @@ const DROPDOWN_LIST_HEIGHT = 300;
 
 const DROPDOWN_SEARCH_PLACEHOLDER = 'Search...';
 
+/** React Native's list of roles lacks the list of options; the page gets the role as it stands. */
+const LISTBOX = 'listbox' as Role;
+
 /** The mark at the right end of the chosen row. */
 export function DropdownCheckIcon() {
   return <AntDesign name="safety" size={20} color="#000000" />;
@@ -64,6 +73,20 @@ type DropdownFieldProps = Omit<DropdownSharedProps, 'styleLabel'> & {
   fieldTextStyle: StyleProp<TextStyle>;
   renderItem: (item: DropdownOption, selected?: boolean) => ReactElement;
 };
+
+/** Where the closed field stands in the window, to open the list under it. */
+type FieldPlace = { x: number; y: number; width: number; height: number };
+
+/** Entries whose label holds the search text, regardless of case and accents. */
+function matching(data: DropdownOption[], search: string): DropdownOption[] {
+  const fold = (text: string) =>
+    text
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .toLowerCase();
+  const wanted = fold(search.trim());
+  return wanted === '' ? data : data.filter((option) => fold(option.label).includes(wanted));
+}
 
 /** The field and open list both dropdowns share; each gives its own look and rows. */
 export function DropdownField({
@@ -86,42 +109,96 @@ export function DropdownField({
   renderItem,
 }: DropdownFieldProps) {
   const { t } = useTranslation();
+  const fieldRef = useRef<View>(null);
+  const [place, setPlace] = useState<FieldPlace | null>(null);
+  const [search, setSearch] = useState('');
+  const open = place !== null;
+  useListKeys(open);
   const placeholder = t(Dictionary.registerSelectitem);
-  const shown = data.find((option) => option.value === value?.value)?.label ?? placeholder;
+  const chosen = data.find((option) => option.value === value?.value);
+  const shown = chosen?.label ?? placeholder;
+
+  const show = () => {
+    if (disable) return;
+    fieldRef.current?.measureInWindow((x, y, width, height) => {
+      setSearch('');
+      setPlace({ x, y, width, height });
+    });
+  };
+  const close = () => {
+    // The browser's focus goes back to the field as the list closes.
+    setPlace(null);
+    onBlur?.();
+  };
+  const choose = (option: DropdownOption) => {
+    onChange(option);
+    close();
+  };
+
   return (
-    <Dropdown
-      data={data}
-      value={value ?? null}
-      labelField="label"
-      valueField="value"
-      onChange={onChange}
-      onBlur={onBlur}
-      disable={disable}
-      search={isSearch}
-      placeholder={placeholder}
-      // Names the field (with what it shows, which the name hides) and each row by its label.
-      accessibilityLabel={labelName === undefined ? shown : `${labelName}, ${shown}`}
-      renderInputSearch={(onSearch) => (
-        <TextInput
-          aria-label={t('app:dropdownSearch')}
-          placeholder={DROPDOWN_SEARCH_PLACEHOLDER}
-          placeholderTextColor="gray"
-          autoCorrect={false}
-          onChangeText={onSearch}
-          style={[styles.search, styles.searchBox, inputSearchStyle]}
-        />
-      )}
-      maxHeight={DROPDOWN_LIST_HEIGHT}
-      autoScroll={false}
-      activeColor="transparent"
-      renderRightIcon={renderRightIcon}
-      style={[fieldStyle, dropdownStyle]}
-      placeholderStyle={[fieldTextStyle, placeholderStyle]}
-      selectedTextStyle={[fieldTextStyle, selectedTextStyle]}
-      containerStyle={containerStyle}
-      itemContainerStyle={itemContainerStyle}
-      renderItem={renderItem}
-    />
+    <>
+      <Pressable
+        ref={fieldRef}
+        role="button"
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        // Names the field (with what it shows, which the name hides).
+        aria-label={labelName === undefined ? shown : `${labelName}, ${shown}`}
+        disabled={disable}
+        onPress={open ? close : show}
+        style={[styles.field, fieldStyle, dropdownStyle]}
+      >
+        <Text
+          numberOfLines={1}
+          style={[styles.fieldText, fieldTextStyle, chosen ? selectedTextStyle : placeholderStyle]}
+        >
+          {shown}
+        </Text>
+        {renderRightIcon(open)}
+      </Pressable>
+      <Modal transparent visible={open} onRequestClose={close}>
+        <Pressable accessible={false} focusable={false} style={styles.backdrop} onPress={close} />
+        {place ? (
+          <View
+            style={[
+              styles.list,
+              { top: place.y + place.height, left: place.x, width: place.width },
+              containerStyle,
+            ]}
+          >
+            {isSearch ? (
+              <TextInput
+                aria-label={t('app:dropdownSearch')}
+                placeholder={DROPDOWN_SEARCH_PLACEHOLDER}
+                placeholderTextColor="gray"
+                autoCorrect={false}
+                autoFocus
+                value={search}
+                onChangeText={setSearch}
+                style={[styles.search, styles.searchBox, inputSearchStyle]}
+              />
+            ) : null}
+            <ScrollView role={LISTBOX} aria-label={labelName} keyboardShouldPersistTaps="handled">
+              {matching(data, search).map((option, index) => {
+                const selected = option.value === value?.value;
+                return (
+                  <Pressable
+                    key={`${index}-${String(option.value)}`}
+                    role="option"
+                    aria-selected={selected}
+                    aria-label={option.label}
+                    onPress={() => choose(option)}
+                    style={itemContainerStyle}
+                  >
+                    {renderItem(option, selected)}
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        ) : null}
+      </Modal>
+    </>
   );
 }
 
@@ -133,6 +210,16 @@ export const dropdownStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center' },
+  fieldText: { flex: 1 },
+  backdrop: StyleSheet.absoluteFill,
+  list: {
+    position: 'absolute',
+    maxHeight: DROPDOWN_LIST_HEIGHT,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
   search: { height: 40, fontSize: 16, color: '#000000' },
   searchBox: {
     margin: 6,
