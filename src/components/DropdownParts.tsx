@@ -10,6 +10,7 @@ import {
   Text,
   TextInput,
   View,
+  useWindowDimensions,
   type Role,
   type StyleProp,
   type TextStyle,
@@ -77,6 +78,15 @@ type DropdownFieldProps = Omit<DropdownSharedProps, 'styleLabel'> & {
 /** Where the closed field stands in the window, to open the list under it. */
 type FieldPlace = { x: number; y: number; width: number; height: number };
 
+/** Under the field, or above it where the window has more room there. */
+function listPlace(field: FieldPlace, windowHeight: number): ViewStyle {
+  const below = field.y + field.height;
+  const across = { left: field.x, width: field.width };
+  return below + DROPDOWN_LIST_HEIGHT <= windowHeight || windowHeight - below >= field.y
+    ? { ...across, top: below }
+    : { ...across, bottom: windowHeight - field.y };
+}
+
 /** Entries whose label holds the search text, regardless of case and accents. */
 function matching(data: DropdownOption[], search: string): DropdownOption[] {
   const fold = (text: string) =>
@@ -109,6 +119,7 @@ export function DropdownField({
   renderItem,
 }: DropdownFieldProps) {
   const { t } = useTranslation();
+  const window = useWindowDimensions();
   const fieldRef = useRef<View>(null);
   const [place, setPlace] = useState<FieldPlace | null>(null);
   const [search, setSearch] = useState('');
@@ -159,13 +170,7 @@ export function DropdownField({
       <Modal transparent visible={open} onRequestClose={close}>
         <Pressable accessible={false} focusable={false} style={styles.backdrop} onPress={close} />
         {place ? (
-          <View
-            style={[
-              styles.list,
-              { top: place.y + place.height, left: place.x, width: place.width },
-              containerStyle,
-            ]}
-          >
+          <View style={[styles.list, listPlace(place, window.height), containerStyle]}>
             {isSearch ? (
               <TextInput
                 aria-label={t('app:dropdownSearch')}
