@@ -7,7 +7,6 @@ import {
   openQrTab,
   scanText,
   sha256,
-  wasmResponse,
 } from './support/qrSession';
 
 const browser = useBrowser();
@@ -26,7 +25,7 @@ describe('scanner', () => {
     const login = (await demo('web-login', {})) as WebLogin;
     const session = await scanText(browser, login.result.qrText);
     const { page } = session;
-    const wasm = await wasmResponse(page);
+    const wasm = await session.wasm;
     expect(wasm.headers()['content-type']).toBe('application/wasm');
     expect(sha256(await wasm.body())).toBe(expectedWasmSha256());
     await page.getByRole('heading', { name: LOGIN_HEADING }).waitFor();
@@ -121,7 +120,7 @@ describe('scanner', () => {
   it('opens nothing for a text that is no code of the app, and stops the camera behind another tab', async () => {
     const session = await scanText(browser, 'TRANSFER::demouser::3');
     const { page } = session;
-    await wasmResponse(page);
+    await session.wasm;
     await page.waitForTimeout(2500);
     expect(await videoCount(page)).toBe(1);
     expect(await page.getByRole('heading').count()).toBe(0);

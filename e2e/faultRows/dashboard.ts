@@ -107,11 +107,21 @@ const opened =
     await loaded(page).waitFor();
   };
 
-/** The rows scroll to their end, which asks for the next page. */
+/**
+ * The rows scroll to their end, which asks for the next page. Bringing the last row into view may
+ * already ask for it, and a refusal may then take the member to the sign-in form before the
+ * pointer is over the row: the request has gone, and the cell checks the rest.
+ */
 const scrollToEnd = async (page: Page, again: boolean) => {
   if (again) await page.waitForTimeout(200);
-  await commissionRows(page).last().hover();
-  await page.mouse.wheel(0, 3000);
+  const overRows = await commissionRows(page)
+    .last()
+    .hover({ timeout: 5000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (overRows) await page.mouse.wheel(0, 3000);
 };
 
 export const dashboardRows: RequestRow[] = [

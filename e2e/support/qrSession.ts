@@ -5,22 +5,32 @@ import { qrVideo } from './fakeCamera';
 
 type Browser = ReturnType<typeof useBrowser>;
 
+/** The decoder's wasm as the page receives it. */
+const wasmResponse = (page: Page): Promise<Response> =>
+  page.waitForResponse((response) => response.url().endsWith('.wasm'));
+
+/** A page on the QR tab, with the decoder's wasm as the page received it. */
+export type QrSession = Session & { wasm: Promise<Response> };
+
 /** Opens the app signed in, in English, on the QR tab, with the fake camera playing the video. */
-export async function openQrTab(browser: Browser, video: string, allowed = true): Promise<Session> {
+export async function openQrTab(
+  browser: Browser,
+  video: string,
+  allowed = true,
+): Promise<QrSession> {
   const session = await browser.open(
     { authToken: await sessionToken(), currentLang: 'en' },
     { video, allowed },
   );
+  // Listened for before the tab opens, which starts fetching the decoder at once.
+  const wasm = wasmResponse(session.page);
+  wasm.catch(() => undefined); // awaited by the tests that need it
   await session.page.getByRole('tab', { name: 'QR' }).click();
-  return session;
+  return { ...session, wasm };
 }
 
 /** Opens the QR tab with a QR code of the text in front of the camera. */
 export const scanText = (browser: Browser, text: string) => openQrTab(browser, qrVideo(text));
-
-/** The decoder's wasm as the page received it. */
-export const wasmResponse = (page: Page): Promise<Response> =>
-  page.waitForResponse((response) => response.url().endsWith('.wasm'));
 
 /** The sha256 the scanner's decoder expects of its wasm. */
 export const expectedWasmSha256 = (): string =>
