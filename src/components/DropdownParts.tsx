@@ -11,7 +11,6 @@ import {
   TextInput,
   View,
   useWindowDimensions,
-  type Role,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -20,7 +19,8 @@ import {
 import { FontConstant } from '@/constants/FontConstant';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
-import { useListKeys } from '@/platform/listKeys';
+import { useListKeys } from '@/platform/arrowKeys';
+import { LIST_ROLE } from '@/platform/listRole';
 
 /** An entry of the shared dropdowns; `value` (a number or a text) tells entries apart. */
 export type DropdownOption = { label: string; value: number | string; data?: unknown };
@@ -53,9 +53,6 @@ export type DropdownSharedProps = {
 const DROPDOWN_LIST_HEIGHT = 300;
 
 const DROPDOWN_SEARCH_PLACEHOLDER = 'Search...';
-
-/** React Native's list of roles lacks the list of options; the page gets the role as it stands. */
-const LISTBOX = 'listbox' as Role;
 
 /** The mark at the right end of the chosen row. */
 export function DropdownCheckIcon() {
@@ -168,7 +165,6 @@ export function DropdownField({
         {renderRightIcon(open)}
       </Pressable>
       <Modal transparent visible={open} onRequestClose={close}>
-        <Pressable accessible={false} focusable={false} style={styles.backdrop} onPress={close} />
         {place ? (
           <View style={[styles.list, listPlace(place, window.height), containerStyle]}>
             {isSearch ? (
@@ -177,13 +173,18 @@ export function DropdownField({
                 placeholder={DROPDOWN_SEARCH_PLACEHOLDER}
                 placeholderTextColor="gray"
                 autoCorrect={false}
-                autoFocus
                 value={search}
                 onChangeText={setSearch}
                 style={[styles.search, styles.searchBox, inputSearchStyle]}
               />
             ) : null}
-            <ScrollView role={LISTBOX} aria-label={labelName} keyboardShouldPersistTaps="handled">
+            {/* Without a search field the browser's focus lands on the list, named, as it opens. */}
+            <ScrollView
+              role={LIST_ROLE}
+              aria-label={labelName}
+              tabIndex={-1}
+              keyboardShouldPersistTaps="handled"
+            >
               {matching(data, search).map((option, index) => {
                 const selected = option.value === value?.value;
                 return (
@@ -202,6 +203,8 @@ export function DropdownField({
             </ScrollView>
           </View>
         ) : null}
+        {/* After the list, so that the browser's focus enters the list as it opens. */}
+        <Pressable accessible={false} focusable={false} style={styles.backdrop} onPress={close} />
       </Modal>
     </>
   );
@@ -220,6 +223,7 @@ const styles = StyleSheet.create({
   backdrop: StyleSheet.absoluteFill,
   list: {
     position: 'absolute',
+    zIndex: 1,
     maxHeight: DROPDOWN_LIST_HEIGHT,
     backgroundColor: '#FFFFFF',
     borderRadius: 5,
