@@ -266,50 +266,46 @@ async function tabTo(page: Page, name: RegExp): Promise<void> {
 const focusedLabel = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
 
+/** The wallet filter's From calendar, opened and moved to the month before with the keys. */
+async function fromCalendarOnMonthBefore() {
+  const page = await signedIn();
+  await openWalletFilter(page);
+  await tabTo(page, /^From Time, /);
+  await page.keyboard.press('Enter');
+  await tabTo(page, /^Previous month$/);
+  const shownMonth = page.getByText(/^[A-Z][a-z]+ \d{4}$/).last();
+  const before = await shownMonth.innerText();
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    (month) => ![...document.querySelectorAll('[aria-live]')].some((t) => t.textContent === month),
+    before,
+  );
+  return { page, earlier: await shownMonth.innerText() };
+}
+
+/** Presses the calendar's Apply from the keyboard; the shown month `title` as "MM/yyyy". */
+async function applyWithKeys(page: Page, title: string): Promise<string> {
+  await tabTo(page, /^APPLY$/);
+  await page.keyboard.press('Enter');
+  const [monthName, year] = title.split(' ');
+  const month = new Date(`${monthName} 1, ${year}`).getMonth() + 1;
+  return `${String(month).padStart(2, '0')}/${year}`;
+}
+
 describe('the calendar and the dropdowns from the keyboard alone', () => {
   it('picks the first day of the month before in the wallet filter with Tab and Enter', async () => {
-    const page = await signedIn();
-    await openWalletFilter(page);
-    await tabTo(page, /^From Time, /);
-    await page.keyboard.press('Enter');
-    await tabTo(page, /^Previous month$/);
-    const shownMonth = page.getByText(/^[A-Z][a-z]+ \d{4}$/).last();
-    const before = await shownMonth.innerText();
-    await page.keyboard.press('Enter');
-    await page.waitForFunction(
-      (month) =>
-        ![...document.querySelectorAll('[aria-live]')].some((t) => t.textContent === month),
-      before,
-    );
-    const earlier = await shownMonth.innerText();
+    const { page, earlier } = await fromCalendarOnMonthBefore();
     await tabTo(page, new RegExp(` 1 ${earlier}$`));
     await page.keyboard.press('Enter');
     expect(
       await page.getByRole('button', { pressed: true }).last().getAttribute('aria-label'),
     ).toMatch(new RegExp(` 1 ${earlier}$`));
-    await tabTo(page, /^APPLY$/);
-    await page.keyboard.press('Enter');
-    const [monthName, year] = earlier.split(' ');
-    const month = new Date(`${monthName} 1, ${year}`).getMonth() + 1;
-    const picked = `01/${String(month).padStart(2, '0')}/${year} 00:00`;
-    await button(page, `From Time, ${picked}`).waitFor();
+    const month = await applyWithKeys(page, earlier);
+    await button(page, `From Time, 01/${month} 00:00`).waitFor();
   });
 
   it('moves between the days with the arrow keys, a week at a time up and down', async () => {
-    const page = await signedIn();
-    await openWalletFilter(page);
-    await tabTo(page, /^From Time, /);
-    await page.keyboard.press('Enter');
-    await tabTo(page, /^Previous month$/);
-    const shownMonth = page.getByText(/^[A-Z][a-z]+ \d{4}$/).last();
-    const before = await shownMonth.innerText();
-    await page.keyboard.press('Enter');
-    await page.waitForFunction(
-      (month) =>
-        ![...document.querySelectorAll('[aria-live]')].some((t) => t.textContent === month),
-      before,
-    );
-    const earlier = await shownMonth.innerText();
+    const { page, earlier } = await fromCalendarOnMonthBefore();
     await tabTo(page, new RegExp(` 1 ${earlier}$`));
     const steps: [string, number][] = [
       ['ArrowUp', 1],
@@ -325,11 +321,8 @@ describe('the calendar and the dropdowns from the keyboard alone', () => {
       expect(await focusedLabel(page)).toMatch(new RegExp(` ${day} ${earlier}$`));
     }
     await page.keyboard.press('Enter');
-    await tabTo(page, /^APPLY$/);
-    await page.keyboard.press('Enter');
-    const [monthName, year] = earlier.split(' ');
-    const month = new Date(`${monthName} 1, ${year}`).getMonth() + 1;
-    await button(page, `From Time, 08/${String(month).padStart(2, '0')}/${year} 00:00`).waitFor();
+    const month = await applyWithKeys(page, earlier);
+    await button(page, `From Time, 08/${month} 00:00`).waitFor();
   });
 
   it('reaches today with the arrow keys and goes no further', async () => {
