@@ -84,13 +84,14 @@ function listPlace(field: FieldPlace, windowHeight: number): ViewStyle {
     : { ...across, bottom: windowHeight - field.y };
 }
 
-/** Entries whose label holds the search text, regardless of case and accents. */
+/** Entries whose label holds the search text, regardless of case and accents ("đ" as "d"). */
 function matching(data: DropdownOption[], search: string): DropdownOption[] {
   const fold = (text: string) =>
     text
       .normalize('NFD')
       .replace(/[\u0300-\u036f]/g, '')
-      .toLowerCase();
+      .toLowerCase()
+      .replace(/đ/g, 'd');
   const wanted = fold(search.trim());
   return wanted === '' ? data : data.filter((option) => fold(option.label).includes(wanted));
 }

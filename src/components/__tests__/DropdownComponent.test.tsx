@@ -89,6 +89,7 @@ describe.each([
   it.each([
     ['without its accents', 'viet', ['Việt Nam']],
     ['in capitals', 'ĐÀ', ['Đà Nẵng']],
+    ['with a plain d for its đ', 'da nang', ['Đà Nẵng']],
     ['with blanks around it', '  nam ', ['Việt Nam', 'Nam Định']],
     ['that no label holds', 'xyz', []],
   ])('finds the labels holding a search text %s', (_case, search, found) => {
