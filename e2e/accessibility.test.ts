@@ -262,33 +262,86 @@ async function tabTo(page: Page, name: RegExp): Promise<void> {
   throw new Error(`Tab never reached ${String(name)}`);
 }
 
+/** The label of the focused element. */
+const focusedLabel = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+
+/** The wallet filter's From calendar, opened and moved to the month before with the keys. */
+async function fromCalendarOnMonthBefore() {
+  const page = await signedIn();
+  await openWalletFilter(page);
+  await tabTo(page, /^From Time, /);
+  await page.keyboard.press('Enter');
+  await tabTo(page, /^Previous month$/);
+  const shownMonth = page.getByText(/^[A-Z][a-z]+ \d{4}$/).last();
+  const before = await shownMonth.innerText();
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    (month) => ![...document.querySelectorAll('[aria-live]')].some((t) => t.textContent === month),
+    before,
+  );
+  return { page, earlier: await shownMonth.innerText() };
+}
+
+/** Presses the calendar's Apply from the keyboard; the shown month `title` as "MM/yyyy". */
+async function applyWithKeys(page: Page, title: string): Promise<string> {
+  await tabTo(page, /^APPLY$/);
+  await page.keyboard.press('Enter');
+  const [monthName, year] = title.split(' ');
+  const month = new Date(`${monthName} 1, ${year}`).getMonth() + 1;
+  return `${String(month).padStart(2, '0')}/${year}`;
+}
+
 describe('the calendar and the dropdowns from the keyboard alone', () => {
   it('picks the first day of the month before in the wallet filter with Tab and Enter', async () => {
-    const page = await signedIn();
-    await openWalletFilter(page);
-    await tabTo(page, /^From Time, /);
-    await page.keyboard.press('Enter');
-    await tabTo(page, /^Previous month$/);
-    const shownMonth = page.getByText(/^[A-Z][a-z]+ \d{4}$/).last();
-    const before = await shownMonth.innerText();
-    await page.keyboard.press('Enter');
-    await page.waitForFunction(
-      (month) =>
-        ![...document.querySelectorAll('[aria-live]')].some((t) => t.textContent === month),
-      before,
-    );
-    const earlier = await shownMonth.innerText();
+    const { page, earlier } = await fromCalendarOnMonthBefore();
     await tabTo(page, new RegExp(` 1 ${earlier}$`));
     await page.keyboard.press('Enter');
     expect(
       await page.getByRole('button', { pressed: true }).last().getAttribute('aria-label'),
     ).toMatch(new RegExp(` 1 ${earlier}$`));
-    await tabTo(page, /^APPLY$/);
+    const month = await applyWithKeys(page, earlier);
+    await button(page, `From Time, 01/${month} 00:00`).waitFor();
+  });
+
+  it('moves between the days with the arrow keys, a week at a time up and down', async () => {
+    const { page, earlier } = await fromCalendarOnMonthBefore();
+    await tabTo(page, new RegExp(` 1 ${earlier}$`));
+    const steps: [string, number][] = [
+      ['ArrowUp', 1],
+      ['ArrowLeft', 1],
+      ['ArrowRight', 2],
+      ['ArrowDown', 9],
+      ['ArrowDown', 16],
+      ['ArrowLeft', 15],
+      ['ArrowUp', 8],
+    ];
+    for (const [key, day] of steps) {
+      await page.keyboard.press(key);
+      expect(await focusedLabel(page)).toMatch(new RegExp(` ${day} ${earlier}$`));
+    }
     await page.keyboard.press('Enter');
-    const [monthName, year] = earlier.split(' ');
-    const month = new Date(`${monthName} 1, ${year}`).getMonth() + 1;
-    const picked = `01/${String(month).padStart(2, '0')}/${year} 00:00`;
-    await button(page, `From Time, ${picked}`).waitFor();
+    const month = await applyWithKeys(page, earlier);
+    await button(page, `From Time, 08/${month} 00:00`).waitFor();
+  });
+
+  it('reaches today with the arrow keys and goes no further', async () => {
+    const page = await signedIn();
+    await openWalletFilter(page);
+    await button(page, /^To Time/).click();
+    const month = await page
+      .getByText(/^[A-Z][a-z]+ \d{4}$/)
+      .last()
+      .innerText();
+    await page.getByRole('button', { name: new RegExp(` 1 ${month}$`) }).focus();
+    const today = await page.locator('[aria-current="date"]').getAttribute('aria-label');
+    const date = await page.evaluate(() => new Date().getDate());
+    for (let day = 1; day < date; day += 1) await page.keyboard.press('ArrowRight');
+    expect(await focusedLabel(page)).toBe(today);
+    for (const key of ['ArrowRight', 'ArrowDown']) {
+      await page.keyboard.press(key);
+      expect(await focusedLabel(page)).toBe(today);
+    }
   });
 
   it('opens the type list, chooses a type and shows it in the field with Tab and Enter', async () => {
@@ -300,6 +353,112 @@ describe('the calendar and the dropdowns from the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await page.getByLabel('Type, Deposit', { exact: true }).waitFor();
     expect(await page.getByText('Withdraw', { exact: true }).count()).toBe(0);
+  });
+});
+
+describe('the dropdowns as a list of options', () => {
+  it('tells that the field opens a list and which of its options is chosen', async () => {
+    const page = await signedIn();
+    await openWalletFilter(page);
+    const field = page.getByRole('button', { name: 'Type, ---All---', exact: true });
+    expect(await field.getAttribute('aria-haspopup')).toBe('listbox');
+    expect(await field.getAttribute('aria-expanded')).toBe('false');
+    await field.click();
+    const list = page.getByRole('listbox');
+    await list.waitFor();
+    expect(await field.getAttribute('aria-expanded')).toBe('true');
+    await list.getByRole('option', { name: '---All---', selected: true }).waitFor();
+    const others = list.getByRole('option', { selected: false });
+    expect(await others.count()).toBeGreaterThan(0);
+    expect(await list.getByRole('option', { selected: true }).count()).toBe(1);
+    await list.getByRole('option', { name: 'Deposit', exact: true }).click();
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Type, Deposit', exact: true }).waitFor();
+  });
+
+  it('opens under the field, or above it when the window has more room there', async () => {
+    const page = await signedIn();
+    await openWalletFilter(page);
+    const field = page.getByRole('button', { name: 'Type, ---All---', exact: true });
+    const list = page.getByRole('listbox');
+    const boxes = async () => {
+      await field.click();
+      await list.getByRole('option').first().waitFor();
+      const [shut, open] = [await field.boundingBox(), await list.boundingBox()];
+      await page.keyboard.press('Escape');
+      await list.waitFor({ state: 'detached' });
+      if (shut === null || open === null) throw new Error('the field or its list is not drawn');
+      return { shut, open };
+    };
+    const under = await boxes();
+    expect(under.open.y).toBeGreaterThanOrEqual(under.shut.y + under.shut.height - 1);
+    // Less room under the field than the list's full height, and more above it.
+    const height = Math.ceil(under.shut.y + under.shut.height + 150);
+    expect(under.shut.y).toBeGreaterThan(150);
+    await page.setViewportSize({ width: 414, height });
+    const above = await boxes();
+    expect(above.open.y).toBeGreaterThanOrEqual(0);
+    expect(above.open.y + above.open.height).toBeLessThanOrEqual(above.shut.y + 1);
+  });
+
+  it('moves between the rows with the arrow keys and chooses one with Space', async () => {
+    const page = await signedIn();
+    await openWalletFilter(page);
+    await tabTo(page, /^Type, ---All---$/);
+    await page.keyboard.press('Enter');
+    const rows = page.getByRole('listbox').getByRole('option');
+    await rows.first().waitFor();
+    // The focus lands on the list itself, from where ArrowDown enters the first row.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'listbox');
+    expect(await focusedLabel(page)).toBe('Type');
+    await page.keyboard.press('ArrowDown');
+    expect(await focusedLabel(page)).toBe(await rows.nth(0).getAttribute('aria-label'));
+    await page.keyboard.press('ArrowUp');
+    expect(await focusedLabel(page)).toBe(await rows.nth(0).getAttribute('aria-label'));
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowUp');
+    const third = await rows.nth(2).getAttribute('aria-label');
+    expect(third).not.toBe('---All---');
+    expect(await focusedLabel(page)).toBe(third);
+    await page.keyboard.press('Space');
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: `Type, ${third}`, exact: true }).waitFor();
+  });
+
+  it('closes on Escape without a choice and gives the focus back to the field', async () => {
+    const page = await signedIn();
+    await openWalletFilter(page);
+    await tabTo(page, /^Type, ---All---$/);
+    await page.keyboard.press('Enter');
+    await page.getByRole('listbox').waitFor();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Escape');
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Type, ---All---',
+    );
+    const field = page.getByRole('button', { name: 'Type, ---All---', exact: true });
+    expect(await field.getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it('finds a country by typing at once into the opened list, and gives the focus back', async () => {
+    const page = await signedOut();
+    await page.getByRole('tab', { name: 'REGISTER' }).click();
+    await tabTo(page, /^Country, Select item$/);
+    await page.keyboard.press('Enter');
+    await page.getByRole('listbox').waitFor();
+    await page.keyboard.type('thai');
+    await page.getByRole('option', { name: 'Thailand', exact: true }).waitFor();
+    expect(await page.getByRole('option').count()).toBe(1);
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Space');
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Country, Thailand',
+    );
   });
 });
 
@@ -336,7 +495,7 @@ describe('names in the current language', () => {
     ['en', 'REGISTER', 'Select item', 'Search'],
     ['vi', 'ĐĂNG KÝ', 'Chọn mục', 'Tìm kiếm'],
   ])(
-    'names the country field and its search box in %s',
+    'names the country field and its search box, and chooses a found country with the keys, in %s',
     async (language, register, placeholder, search) => {
       const { page } = await browser.open({ currentLang: language });
       await page.getByRole('tab', { name: register }).click();
@@ -345,6 +504,12 @@ describe('names in the current language', () => {
       await page.getByRole('textbox', { name: search, exact: true }).fill('thai');
       await page.getByLabel('Thailand', { exact: true }).waitFor();
       expect(await page.getByLabel('Viet Nam', { exact: true }).count()).toBe(0);
+      await page.getByRole('option', { name: 'Thailand', exact: true, selected: false }).waitFor();
+      await page.keyboard.press('ArrowDown');
+      expect(await focusedLabel(page)).toBe('Thailand');
+      await page.keyboard.press('Enter');
+      await page.getByRole('listbox').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: /, Thailand$/ }).waitFor();
     },
   );
 });

@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import { useRef, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, LocaleConfig, type CalendarProps, type DateData } from 'react-native-calendars';
@@ -7,6 +7,7 @@ import { CommonConstant } from '@/constants/CommonConstant';
 import { FontConstant } from '@/constants/FontConstant';
 import { I18n } from '@/i18n/I18n';
 import { formatDate, parseDateStringToDate } from '@/utils/CommonUtils';
+import { useDayKeys } from '@/platform/arrowKeys';
 import { pickedState } from '@/platform/pickedState';
 import { localDateTime } from '@/utils/DateUtils';
 
@@ -102,13 +103,15 @@ export default function CalendarView({
   minDate,
 }: CalendarViewProps) {
   const { i18n } = useTranslation();
+  const panel = useRef<View>(null);
+  useDayKeys(panel);
   // A picked day says so by its own state (see pickedState); a blank marking label keeps the library's own
   // English words about entries out of the day's name.
   const markedDates = Object.fromEntries(
     selectedDays.map((day) => [dayKey(day), { selected: true, accessibilityLabel: ' ' }]),
   );
   return (
-    <View style={styles.panel}>
+    <View ref={panel} style={styles.panel}>
       <Calendar
         key={i18n.language}
         firstDay={1}

@@ -1,19 +1,26 @@
 import { AntDesign } from './IconSets';
-import type { ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
+  Modal,
+  Pressable,
+  ScrollView,
   StyleSheet,
+  Text,
   TextInput,
+  View,
+  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { FontConstant } from '@/constants/FontConstant';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
+import { useListKeys } from '@/platform/arrowKeys';
+import { LIST_ROLE } from '@/platform/listRole';
 
 /** An entry of the shared dropdowns; `value` (a number or a text) tells entries apart. */
 export type DropdownOption = { label: string; value: number | string; data?: unknown };
@@ -65,6 +72,30 @@ type DropdownFieldProps = Omit<DropdownSharedProps, 'styleLabel'> & {
   renderItem: (item: DropdownOption, selected?: boolean) => ReactElement;
 };
 
+/** Where the closed field stands in the window, to open the list under it. */
+type FieldPlace = { x: number; y: number; width: number; height: number };
+
+/** Under the field, or above it where the window has more room there. */
+function listPlace(field: FieldPlace, windowHeight: number): ViewStyle {
+  const below = field.y + field.height;
+  const across = { left: field.x, width: field.width };
+  return below + DROPDOWN_LIST_HEIGHT <= windowHeight || windowHeight - below >= field.y
+    ? { ...across, top: below }
+    : { ...across, bottom: windowHeight - field.y };
+}
+
+/** Entries whose label holds the search text, regardless of case and accents ("đ" as "d"). */
+function matching(data: DropdownOption[], search: string): DropdownOption[] {
+  const fold = (text: string) =>
+    text
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .toLowerCase()
+      .replace(/đ/g, 'd');
+  const wanted = fold(search.trim());
+  return wanted === '' ? data : data.filter((option) => fold(option.label).includes(wanted));
+}
+
 /** The field and open list both dropdowns share; each gives its own look and rows. */
 export function DropdownField({
   labelName,
@@ -86,42 +117,97 @@ export function DropdownField({
   renderItem,
 }: DropdownFieldProps) {
   const { t } = useTranslation();
+  const window = useWindowDimensions();
+  const fieldRef = useRef<View>(null);
+  const [place, setPlace] = useState<FieldPlace | null>(null);
+  const [search, setSearch] = useState('');
+  const open = place !== null;
+  useListKeys(open);
   const placeholder = t(Dictionary.registerSelectitem);
-  const shown = data.find((option) => option.value === value?.value)?.label ?? placeholder;
+  const chosen = data.find((option) => option.value === value?.value);
+  const shown = chosen?.label ?? placeholder;
+
+  const show = () => {
+    if (disable) return;
+    fieldRef.current?.measureInWindow((x, y, width, height) => {
+      setSearch('');
+      setPlace({ x, y, width, height });
+    });
+  };
+  const close = () => {
+    // The browser's focus goes back to the field as the list closes.
+    setPlace(null);
+    onBlur?.();
+  };
+  const choose = (option: DropdownOption) => {
+    onChange(option);
+    close();
+  };
+
   return (
-    <Dropdown
-      data={data}
-      value={value ?? null}
-      labelField="label"
-      valueField="value"
-      onChange={onChange}
-      onBlur={onBlur}
-      disable={disable}
-      search={isSearch}
-      placeholder={placeholder}
-      // Names the field (with what it shows, which the name hides) and each row by its label.
-      accessibilityLabel={labelName === undefined ? shown : `${labelName}, ${shown}`}
-      renderInputSearch={(onSearch) => (
-        <TextInput
-          aria-label={t('app:dropdownSearch')}
-          placeholder={DROPDOWN_SEARCH_PLACEHOLDER}
-          placeholderTextColor="gray"
-          autoCorrect={false}
-          onChangeText={onSearch}
-          style={[styles.search, styles.searchBox, inputSearchStyle]}
-        />
-      )}
-      maxHeight={DROPDOWN_LIST_HEIGHT}
-      autoScroll={false}
-      activeColor="transparent"
-      renderRightIcon={renderRightIcon}
-      style={[fieldStyle, dropdownStyle]}
-      placeholderStyle={[fieldTextStyle, placeholderStyle]}
-      selectedTextStyle={[fieldTextStyle, selectedTextStyle]}
-      containerStyle={containerStyle}
-      itemContainerStyle={itemContainerStyle}
-      renderItem={renderItem}
-    />
+    <>
+      <Pressable
+        ref={fieldRef}
+        role="button"
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        // Names the field (with what it shows, which the name hides).
+        aria-label={labelName === undefined ? shown : `${labelName}, ${shown}`}
+        disabled={disable}
+        onPress={open ? close : show}
+        style={[styles.field, fieldStyle, dropdownStyle]}
+      >
+        <Text
+          numberOfLines={1}
+          style={[styles.fieldText, fieldTextStyle, chosen ? selectedTextStyle : placeholderStyle]}
+        >
+          {shown}
+        </Text>
+        {renderRightIcon(open)}
+      </Pressable>
+      <Modal transparent visible={open} onRequestClose={close}>
+        {place ? (
+          <View style={[styles.list, listPlace(place, window.height), containerStyle]}>
+            {isSearch ? (
+              <TextInput
+                aria-label={t('app:dropdownSearch')}
+                placeholder={DROPDOWN_SEARCH_PLACEHOLDER}
+                placeholderTextColor="gray"
+                autoCorrect={false}
+                value={search}
+                onChangeText={setSearch}
+                style={[styles.search, styles.searchBox, inputSearchStyle]}
+              />
+            ) : null}
+            {/* Without a search field the browser's focus lands on the list, named, as it opens. */}
+            <ScrollView
+              role={LIST_ROLE}
+              aria-label={labelName}
+              tabIndex={-1}
+              keyboardShouldPersistTaps="handled"
+            >
+              {matching(data, search).map((option, index) => {
+                const selected = option.value === value?.value;
+                return (
+                  <Pressable
+                    key={`${index}-${String(option.value)}`}
+                    role="option"
+                    aria-selected={selected}
+                    aria-label={option.label}
+                    onPress={() => choose(option)}
+                    style={itemContainerStyle}
+                  >
+                    {renderItem(option, selected)}
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        ) : null}
+        {/* After the list, so that the browser's focus enters the list as it opens. */}
+        <Pressable accessible={false} focusable={false} style={styles.backdrop} onPress={close} />
+      </Modal>
+    </>
   );
 }
 
@@ -133,6 +219,17 @@ export const dropdownStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center' },
+  fieldText: { flex: 1 },
+  backdrop: StyleSheet.absoluteFill,
+  list: {
+    position: 'absolute',
+    zIndex: 1,
+    maxHeight: DROPDOWN_LIST_HEIGHT,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
   search: { height: 40, fontSize: 16, color: '#000000' },
   searchBox: {
     margin: 6,

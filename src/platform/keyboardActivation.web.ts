@@ -1,7 +1,7 @@
 import type * as Native from './keyboardActivation';
 
 /** Roles that Space presses, as it presses a button. */
-const SPACE_ROLES = new Set(['checkbox', 'radio', 'switch', 'tab']);
+const SPACE_ROLES = new Set(['checkbox', 'option', 'radio', 'switch', 'tab']);
 
 const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
 
@@ -14,8 +14,8 @@ function needsKey(element: HTMLElement, key: string): boolean {
 
 /**
  * In the browser react-native-web presses a control on Enter, and a button on Space too, but it
- * leaves Enter on a link without an address, and Space on checkboxes, radios, switches and tabs,
- * unanswered. Those keys are turned into the click that a tap gives, once per key press.
+ * leaves Enter on a link without an address, and Space on checkboxes, options, radios, switches
+ * and tabs, unanswered. Those keys are turned into the click that a tap gives, once per key press.
  */
 export const installKeyboardActivation: typeof Native.installKeyboardActivation = () => {
   document.addEventListener(

@@ -85,4 +85,59 @@ describe.each([
     expect(screen.getByText('Singapore')).toBeOnTheScreen();
     expect(screen.queryByText('Thailand')).toBeNull();
   });
+
+  it.each([
+    ['without its accents', 'viet', ['Việt Nam']],
+    ['in capitals', 'ĐÀ', ['Đà Nẵng']],
+    ['with a plain d for its đ', 'da nang', ['Đà Nẵng']],
+    ['with blanks around it', '  nam ', ['Việt Nam', 'Nam Định']],
+    ['that no label holds', 'xyz', []],
+  ])('finds the labels holding a search text %s', (_case, search, found) => {
+    const places = ['Việt Nam', 'Đà Nẵng', 'Nam Định'].map((label, value) => ({ label, value }));
+    renderWithProviders(<Dropdown data={places} onChange={jest.fn()} isSearch />);
+    fireEvent.press(screen.getByText('Select item'));
+    fireEvent.changeText(screen.getByLabelText('Search'), search);
+    const shown = places.filter(({ label }) => screen.queryByRole('option', { name: label }));
+    expect(shown.map(({ label }) => label)).toEqual(found);
+    expect(screen.queryAllByRole('option')).toHaveLength(found.length);
+  });
+
+  it('names the field, tells whether it is open and which row is chosen', () => {
+    renderWithProviders(
+      <Dropdown labelName="Country" data={countries} value={countries[1]} onChange={jest.fn()} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Country, Thailand', expanded: false }));
+    expect(screen.getByRole('button', { name: 'Country, Thailand', expanded: true })).toBeTruthy();
+    expect(screen.getByRole('option', { name: 'Thailand', selected: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('option', { selected: false })).toHaveLength(2);
+  });
+
+  it('closes on a tap beside the list without a choice, and then tells that it closed', () => {
+    const onChange = jest.fn();
+    const onBlur = jest.fn();
+    renderWithProviders(<Dropdown data={countries} onChange={onChange} onBlur={onBlur} isSearch />);
+    fireEvent.press(screen.getByText('Select item'));
+    expect(screen.getByText('Thailand')).toBeOnTheScreen();
+    expect(onBlur).not.toHaveBeenCalled();
+    // The whole window around the list takes the tap.
+    fireEvent.press(screen.UNSAFE_getByProps({ accessible: false, focusable: false }));
+    expect(screen.queryByText('Thailand')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes with the choice, and opens again with the search text cleared', () => {
+    const onChange = jest.fn();
+    const onBlur = jest.fn();
+    renderWithProviders(<Dropdown data={countries} onChange={onChange} onBlur={onBlur} isSearch />);
+    fireEvent.press(screen.getByText('Select item'));
+    fireEvent.changeText(screen.getByLabelText('Search'), 'thai');
+    fireEvent.press(screen.getByText('Thailand'));
+    expect(screen.queryByRole('option')).toBeNull();
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Select item'));
+    expect(screen.getByLabelText('Search')).toHaveProp('value', '');
+    expect(screen.getAllByRole('option')).toHaveLength(3);
+  });
 });
