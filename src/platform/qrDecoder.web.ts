@@ -61,6 +61,7 @@ let loading: Promise<void> | undefined;
  */
 function decoderLoaded(): Promise<void> {
   loading ??= compiledWasm()
+    .then((module) => ask({ module }))
     .then((reply) => {
       if (!('loaded' in reply)) throw new Error('The decoder did not start');
     })
