@@ -93,10 +93,13 @@ function pixelsOf(video: HTMLVideoElement): ImageData {
   return context.getImageData(0, 0, width, height);
 }
 
-/** The texts of the QR codes in the video's current frame. Rejects when the decoder cannot load. */
+/**
+ * The texts of the QR codes in the video's current frame, taken at once even while the decoder
+ * is still loading. Rejects when the decoder cannot load.
+ */
 export async function readQrCodes(video: HTMLVideoElement): Promise<string[]> {
-  await decoderLoaded();
   const pixels = pixelsOf(video);
+  await decoderLoaded();
   const reply = await ask({ pixels }, [pixels.data.buffer]);
   if (!('texts' in reply)) throw new Error('The decoder could not read the frame');
   return reply.texts;

@@ -11,7 +11,8 @@
 
 /* global ZXingWASM */
 
-const READER_OPTIONS = { formats: ['QRCode'], textMode: 'Plain' };
+// One code a frame, as the phone's camera reports them: the reader stops at the first it finds.
+const READER_OPTIONS = { formats: ['QRCode'], textMode: 'Plain', maxNumberOfSymbols: 1 };
 
 /** A small QR code (of "transfer::sample::3"), one text per row of modules, `#` for dark. */
 const SAMPLE_CODE = [
@@ -43,19 +44,20 @@ const SAMPLE_CODE = [
 ];
 
 /**
- * The sample code as a picture about the size of a camera frame, so that the reader takes the
- * same steps as on one: 16 pixels a module, with a quiet zone of 4 modules around it.
+ * The sample code in a picture of a camera frame's size, so that the reader takes the same steps
+ * as on a frame: 12 pixels a module, centred on white.
  */
 function samplePicture() {
-  const scale = 16;
-  const side = (SAMPLE_CODE.length + 8) * scale;
-  const picture = new ImageData(side, side);
+  const [width, height, scale] = [640, 480, 12];
+  const picture = new ImageData(width, height);
   const pixels = new Uint32Array(picture.data.buffer).fill(0xffffffff);
+  const left = (width - SAMPLE_CODE.length * scale) / 2;
+  const top = (height - SAMPLE_CODE.length * scale) / 2;
   SAMPLE_CODE.forEach((row, y) => {
     [...row].forEach((module, x) => {
       if (module !== '#') return;
       for (let line = 0; line < scale; line += 1) {
-        const start = ((y + 4) * scale + line) * side + (x + 4) * scale;
+        const start = (top + y * scale + line) * width + left + x * scale;
         pixels.fill(0xff000000, start, start + scale);
       }
     });
