@@ -6,20 +6,28 @@ import type * as Native from './qrCamera';
 import { readQrCodes } from './qrDecoder.web';
 
 /** How long the scanner waits before it tries again when a frame could not be decoded. */
-const RETRY_MS = 1000;
+export const RETRY_MS = 1000;
 
 /**
  * Decodes the video's frames as they arrive, one at a time: a frame shown while the last one is
  * still being decoded waits, and the newest of those is decoded as soon as the last one's texts
- * have been handed on. Gives the function that stops it.
+ * have been handed on (or, after a failure, once the scanner has rested). Gives the function that
+ * stops it.
  */
-function readFrames(video: HTMLVideoElement, onTexts: (texts: string[]) => void): () => void {
+export function readFrames(
+  video: HTMLVideoElement,
+  onTexts: (texts: string[]) => void,
+): () => void {
   let stopped = false;
   let callback = 0;
   let busy = false;
   /** A frame was shown while the decoder was busy or resting. */
   let waiting = false;
   let retry: ReturnType<typeof setTimeout> | undefined;
+  const free = () => {
+    busy = false;
+    if (waiting) void readFrame();
+  };
   const readFrame = async () => {
     busy = true;
     waiting = false;
@@ -27,14 +35,9 @@ function readFrames(video: HTMLVideoElement, onTexts: (texts: string[]) => void)
       const texts = await readQrCodes(video);
       if (stopped) return;
       onTexts(texts);
-      busy = false;
-      if (waiting) void readFrame();
+      free();
     } catch {
-      if (stopped) return;
-      retry = setTimeout(() => {
-        busy = false;
-        if (waiting) void readFrame();
-      }, RETRY_MS);
+      if (!stopped) retry = setTimeout(free, RETRY_MS);
     }
   };
   const onFrame = () => {
