@@ -66,11 +66,18 @@ function samplePicture() {
 }
 
 async function load(module) {
+  // The reader hands its imports over and waits for the instance; it is not told of a failure,
+  // which ends the load here instead.
+  let refused;
+  const failure = new Promise((_, reject) => (refused = reject));
   const instantiateWasm = (imports, receive) => {
-    WebAssembly.instantiate(module, imports).then((instance) => receive(instance));
+    WebAssembly.instantiate(module, imports).then((instance) => receive(instance), refused);
     return {};
   };
-  await ZXingWASM.prepareZXingModule({ overrides: { instantiateWasm }, fireImmediately: true });
+  await Promise.race([
+    ZXingWASM.prepareZXingModule({ overrides: { instantiateWasm }, fireImmediately: true }),
+    failure,
+  ]);
   // Each part of the reader is compiled the first time it runs: that happens here, not on the
   // first frame that shows a code.
   await ZXingWASM.readBarcodes(samplePicture(), READER_OPTIONS);
