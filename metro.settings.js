@@ -2,8 +2,6 @@
 // metro.config.js uses them, and so does the start-up benchmark's floor app (scripts/bench-floor),
 // so that the two are built alike.
 
-const path = require('node:path');
-
 /** The global through which the start-up bundle learns where the screens' shared code is. */
 const SHARED_CHUNK_GLOBAL = '__sharedChunkUrl';
 
@@ -69,25 +67,15 @@ function preloadFirstScreenFonts({ artifacts, assets }) {
 }
 
 /**
- * Screens loaded ahead of their showing whose imports run when they load rather than when they
- * first draw: the transfer form, which the QR tab loads while the camera starts, so that a read
- * draws it at once. (Paths from the project root.)
- */
-const IMPORTS_RUN_ON_LOAD = ['src/screens/wallet/QrCodeTransferKWScreen.tsx'];
-
-/**
  * Expo's bundler settings (`config`, from getDefaultConfig) with the project's own: requires
  * inlined, so a module runs when it is first used, not when the bundle starts, and the first
  * screen does not wait for code that only later screens need.
  */
 function withProjectSettings(config) {
-  const blockList = Object.fromEntries(
-    IMPORTS_RUN_ON_LOAD.map((file) => [path.join(config.projectRoot, file), true]),
-  );
   const transformOptions = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (...args) => {
     const options = await transformOptions(...args);
-    return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
+    return { ...options, transform: { ...options.transform, inlineRequires: true } };
   };
 
   // The web build's modules run when first used, default imports included (see metro.transformer.js).
