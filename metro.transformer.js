@@ -1,16 +1,17 @@
-// Expo's transform, with two changes for the web build.
+// Expo's transform, with two changes.
 //
-// ES module imports are compiled without live bindings. With live bindings Expo wraps every
-// default import (`import View from ...`, and every `import { View } from 'react-native'`, which
-// becomes one on the web) in a helper call that inlined requires cannot move, so each module a
-// file imports by default ran at start, whether the first screen used it or not. Without them a
-// default import is inlined like a named one and its module runs when it is first used. (Exports
-// are then copied when a module has run, as in Metro's own transform; nothing in the app
-// reassigns an exported binding.)
+// In the web build, ES module imports are compiled without live bindings. With live bindings Expo
+// wraps every default import (`import View from ...`, and every `import { View } from
+// 'react-native'`, which becomes one on the web) in a helper call that inlined requires cannot
+// move, so each module a file imports by default ran at start, whether the first screen used it
+// or not. Without them a default import is inlined like a named one and its module runs when it
+// is first used. (Exports are then copied when a module has run, as in Metro's own transform;
+// nothing in the app reassigns an exported binding.)
 //
-// A web worker's script (a `*.worker.js` file) is no module of the bundle: the app starts the
-// worker from its text, so the module's value is that text, after zxing-wasm's browser build of
-// its reader (the global `ZXingWASM`), which the scanner's decoder worker runs on.
+// A web worker's script (a `*.worker.js` file, which only the web build uses) is no module of the
+// bundle: the app starts the worker from its text, so the module's value is that text, after
+// zxing-wasm's browser build of its reader (the global `ZXingWASM`), which the scanner's decoder
+// worker runs on.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const { dirname, join } = require('node:path');
