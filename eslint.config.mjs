@@ -37,6 +37,10 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: ['src/**/*.worker.js'],
+    languageOptions: { globals: { ...globals.worker } },
+  },
+  {
     files: ['**/__tests__/**', 'test/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { useBrowser } from './support/browser';
+import { sessionToken, useBrowser } from './support/browser';
 import { pictureVideo, qrVideo } from './support/fakeCamera';
 import { REARM_MS } from '../src/screens/qr/ScanGate';
 import { expectOnlyOwnHosts, openQrTab, scanText } from './support/qrSession';
@@ -35,6 +35,21 @@ describe('transfer codes', () => {
     await page.waitForTimeout(REARM_MS + 1000);
     expect(await page.getByText('Transfer KW').count()).toBe(0);
     expect(await page.getByRole('textbox', { name: 'Receiver ID (Account)' }).count()).toBe(0);
+    expectOnlyOwnHosts(session);
+  });
+
+  it('opens the transfer form once the decoder loads, when its wasm failed to come the first time', async () => {
+    const session = await browser.open(
+      { authToken: await sessionToken(), currentLang: 'en' },
+      { video: qrVideo('transfer::chile2025::3') },
+    );
+    let wasmRequests = 0;
+    await session.context.route('**/*.wasm', (route) =>
+      wasmRequests++ === 0 ? route.abort() : route.continue(),
+    );
+    await session.page.getByRole('tab', { name: 'QR' }).click();
+    await expectTransferFormFor(session.page, 'chile2025');
+    expect(wasmRequests).toBe(2);
     expectOnlyOwnHosts(session);
   });
 

@@ -34,7 +34,7 @@ export const scanText = (browser: Browser, text: string) => openQrTab(browser, q
 
 /** The sha256 the scanner's decoder expects of its wasm. */
 export const expectedWasmSha256 = (): string =>
-  (require('barcode-detector/ponyfill') as { ZXING_WASM_SHA256: string }).ZXING_WASM_SHA256;
+  (require('zxing-wasm/reader') as { ZXING_WASM_SHA256: string }).ZXING_WASM_SHA256;
 
 export const sha256 = (data: Buffer): string => createHash('sha256').update(data).digest('hex');
 

@@ -6,33 +6,49 @@ import type * as Native from './qrCamera';
 import { readQrCodes } from './qrDecoder.web';
 
 /** How long the scanner waits before it tries again when a frame could not be decoded. */
-const RETRY_MS = 1000;
+export const RETRY_MS = 1000;
 
 /**
- * Decodes the video's frames as they arrive, one at a time: the next frame is taken once the
- * last one has been decoded and its texts handed on. Gives the function that stops it.
+ * Decodes the video's frames as they arrive, one at a time: a frame shown while the last one is
+ * still being decoded waits, and the newest of those is decoded as soon as the last one's texts
+ * have been handed on (or, after a failure, once the scanner has rested). Gives the function that
+ * stops it.
  */
-function readFrames(video: HTMLVideoElement, onTexts: (texts: string[]) => void): () => void {
+export function readFrames(
+  video: HTMLVideoElement,
+  onTexts: (texts: string[]) => void,
+): () => void {
   let stopped = false;
-  let frame = 0;
+  let callback = 0;
+  let busy = false;
+  /** A frame was shown while the decoder was busy or resting. */
+  let waiting = false;
   let retry: ReturnType<typeof setTimeout> | undefined;
-  const next = () => {
-    frame = video.requestVideoFrameCallback(() => void readFrame());
+  const free = () => {
+    busy = false;
+    if (waiting) void readFrame();
   };
   const readFrame = async () => {
+    busy = true;
+    waiting = false;
     try {
       const texts = await readQrCodes(video);
       if (stopped) return;
       onTexts(texts);
-      next();
+      free();
     } catch {
-      if (!stopped) retry = setTimeout(next, RETRY_MS);
+      if (!stopped) retry = setTimeout(free, RETRY_MS);
     }
   };
-  next();
+  const onFrame = () => {
+    callback = video.requestVideoFrameCallback(onFrame);
+    if (busy) waiting = true;
+    else void readFrame();
+  };
+  callback = video.requestVideoFrameCallback(onFrame);
   return () => {
     stopped = true;
-    video.cancelVideoFrameCallback(frame);
+    video.cancelVideoFrameCallback(callback);
     clearTimeout(retry);
   };
 }

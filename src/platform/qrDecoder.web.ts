@@ -1,30 +1,74 @@
 import { Asset } from 'expo-asset';
-import { BarcodeDetector, prepareZXingModule, purgeZXingModule } from 'barcode-detector/ponyfill';
 import type * as Native from './qrDecoder';
 
-// The decoder's wasm ships with the build; left alone, the decoder would fetch it from a remote
+// The decoder's wasm ships with the build; zxing-wasm would otherwise fetch it from a remote
 // host at run time, which fails offline or behind a filter without telling the app.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
 const readerWasm: number = require('zxing-wasm/reader/zxing_reader.wasm');
 
-const overrides = {
-  locateFile: (path: string, prefix: string) =>
-    path.endsWith('.wasm') ? Asset.fromModule(readerWasm).uri : prefix + path,
-};
+/** The decoder worker's whole script (qrReader.worker.js, after the reader it runs on). */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a text the bundler makes
+const workerScript: string = require('./qrReader.worker.js');
 
-let loading: Promise<unknown> | undefined;
+type Reply = { loaded: true } | { texts: string[] } | { failed: true };
+
+let worker: Worker | undefined;
+/** Who waits for each of the worker's replies, in the order they come. */
+const waiting: ((reply: Reply) => void)[] = [];
+
+/** The decoder worker, started once and kept. */
+function decoderWorker(): Worker {
+  if (worker) return worker;
+  const script = URL.createObjectURL(new Blob([workerScript], { type: 'text/javascript' }));
+  worker = new Worker(script);
+  worker.onmessage = ({ data }: MessageEvent<Reply>) => waiting.shift()?.(data);
+  // A worker that stops answers nothing more: the reads waiting fail, and the next load starts
+  // another one.
+  worker.onerror = () => {
+    worker?.terminate();
+    worker = undefined;
+    loading = undefined;
+    waiting.splice(0).forEach((answer) => answer({ failed: true }));
+  };
+  return worker;
+}
+
+/** Sends the worker a message; resolves with its reply. */
+function ask(message: object, transfer: Transferable[] = []): Promise<Reply> {
+  return new Promise((resolve) => {
+    waiting.push(resolve);
+    decoderWorker().postMessage(message, transfer);
+  });
+}
 
 /**
- * Fetches and compiles the shipped wasm, once. A failed load is forgotten, the shipped wasm's
- * address kept, so the next read starts a new one.
+ * The shipped wasm, compiled as it streams in (the page fetches it: it is the build's own file).
+ * A server that sends it with another type than application/wasm gets it compiled whole.
  */
-function decoderLoaded(): Promise<unknown> {
-  loading ??= prepareZXingModule({ overrides, fireImmediately: true }).catch((error: unknown) => {
-    loading = undefined;
-    purgeZXingModule();
-    prepareZXingModule({ overrides });
-    throw error;
-  });
+async function compiledWasm(): Promise<WebAssembly.Module> {
+  const response = await fetch(Asset.fromModule(readerWasm).uri);
+  if (!response.ok) throw new Error(`The decoder's wasm answered ${response.status}`);
+  return response.headers.get('content-type') === 'application/wasm'
+    ? WebAssembly.compileStreaming(response)
+    : WebAssembly.compile(await response.arrayBuffer());
+}
+
+let loading: Promise<void> | undefined;
+
+/**
+ * Fetches and compiles the wasm and has the worker run it, once. A failed load is forgotten, so
+ * the next read starts a new one.
+ */
+function decoderLoaded(): Promise<void> {
+  loading ??= compiledWasm()
+    .then((module) => ask({ module }))
+    .then((reply) => {
+      if (!('loaded' in reply)) throw new Error('The decoder did not start');
+    })
+    .catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
   return loading;
 }
 
@@ -32,9 +76,6 @@ function decoderLoaded(): Promise<unknown> {
 export const prepareQrDecoder: typeof Native.prepareQrDecoder = () => {
   decoderLoaded().catch(() => undefined);
 };
-
-let detector: BarcodeDetector | undefined;
-const qrDetector = () => (detector ??= new BarcodeDetector({ formats: ['qr_code'] }));
 
 let canvas: OffscreenCanvas | undefined;
 
@@ -52,9 +93,14 @@ function pixelsOf(video: HTMLVideoElement): ImageData {
   return context.getImageData(0, 0, width, height);
 }
 
-/** The texts of the QR codes in the video's current frame. Rejects when the decoder cannot load. */
+/**
+ * The texts of the QR codes in the video's current frame, taken at once even while the decoder
+ * is still loading. Rejects when the decoder cannot load.
+ */
 export async function readQrCodes(video: HTMLVideoElement): Promise<string[]> {
+  const pixels = pixelsOf(video);
   await decoderLoaded();
-  const found = await qrDetector().detect(pixelsOf(video));
-  return found.map((code) => code.rawValue);
+  const reply = await ask({ pixels }, [pixels.data.buffer]);
+  if (!('texts' in reply)) throw new Error('The decoder could not read the frame');
+  return reply.texts;
 }

@@ -1,11 +1,11 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
-// The web scanner's decoder loads the wasm the build ships (see qrDecoder.web.ts); barcode-detector
-// refuses nothing, so a wasm of another zxing-wasm release would fail only at run time.
+// The web scanner's decoder loads the wasm the build ships (see qrDecoder.web.ts) into zxing-wasm's
+// reader, which refuses nothing, so a wasm of another zxing-wasm release would fail only at run time.
 describe('the decoder wasm shipped with the web build', () => {
-  it('is the one barcode-detector expects', () => {
-    const { ZXING_WASM_SHA256 } = jest.requireActual('barcode-detector/ponyfill') as {
+  it("is the one zxing-wasm's reader expects", () => {
+    const { ZXING_WASM_SHA256 } = jest.requireActual('zxing-wasm/reader') as {
       ZXING_WASM_SHA256: string;
     };
     const shipped = readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
