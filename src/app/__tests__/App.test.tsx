@@ -160,6 +160,47 @@ describe('start-up', () => {
     expect(screen.getByDisplayValue('demouser')).toBeOnTheScreen();
   });
 
+  it.each<[string, () => void, string, string]>([
+    [
+      'the forgotten-password form',
+      () => fireEvent.press(screen.getByText('Quên mật khẩu?')),
+      'Quên mật khẩu ?',
+      'ForgotPassword',
+    ],
+    [
+      'the second-factor step',
+      () => {
+        fireEvent.changeText(screen.getByPlaceholderText('Nhập tên đăng nhập'), 'secureuser');
+        fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu'), 'Secure@1234');
+        fireEvent.press(screen.getByRole('button', { name: 'ĐĂNG NHẬP' }));
+      },
+      'Xác thực hai yếu tố',
+      'LoginTwoFA',
+    ],
+  ])(
+    'leaves %s opened while the check runs in front once it is refused',
+    async (_, open, title, route) => {
+      const check = heldReply();
+      server = installFakeServer({
+        ...acceptingToken,
+        'GET /user/check': check.handler,
+        'POST /user/login-mobile': () => ({ status: 400, body: { message: 'REQUIRED_TWO_FA' } }),
+      });
+      render(<App />);
+      await screen.findByPlaceholderText('Nhập tên đăng nhập');
+      open();
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      check.release({ status: 401, body: { message: 'MUST_BE_USER' } });
+      await waitFor(() => expect(server.sentTo('GET /coin')).not.toEqual([]));
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      // The login form stays beneath it, for the way back.
+      expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
+        'Login',
+        route,
+      ]);
+    },
+  );
+
   it.each([
     ['en', 'en', 'Dashboard'],
     ['EN', 'vi', 'Tổng quan'],
