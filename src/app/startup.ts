@@ -32,12 +32,16 @@ async function clearLogin(setLoading: (loading: boolean) => void): Promise<void>
 export async function isLoggedIn(setLoading: (loading: boolean) => void): Promise<void> {
   setLoading(true);
   try {
+    const tested = await KeyValueStore.get(StorageKeys.authToken);
     const response = await RequestHasAuthApi(PathAPIs.checkAuthen);
     if (response.success) {
       await whenNavigationReady();
       setLoading(false);
       navDashboardScreen();
       openStartAddress(true);
+    } else if ((await KeyValueStore.get(StorageKeys.authToken)) !== tested) {
+      // The member signed in while the test ran: its refusal is of the login before.
+      setLoading(false);
     } else {
       await clearLogin(setLoading);
     }

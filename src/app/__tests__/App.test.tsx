@@ -201,6 +201,26 @@ describe('start-up', () => {
     },
   );
 
+  it('keeps a member who signed in while the check ran signed in once it is refused', async () => {
+    const check = heldReply();
+    server = installFakeServer({
+      ...acceptingToken,
+      'GET /user/check': check.handler,
+      'POST /user/login-mobile': () => ({ body: { result: { token: TOKEN } } }),
+    });
+    render(<App />);
+    fireEvent.changeText(await screen.findByPlaceholderText('Nhập tên đăng nhập'), 'demouser');
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu'), 'Demo@1234');
+    fireEvent.press(screen.getByRole('button', { name: 'ĐĂNG NHẬP' }));
+    expect(await screen.findByLabelText('Tổng quan')).toBeOnTheScreen();
+    check.release({ status: 401, body: { message: 'MUST_BE_USER' } });
+    await waitFor(() => expect(server.sentTo('GET /coin')).not.toEqual([]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByLabelText('Tổng quan')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Nhập tên đăng nhập')).toBeNull();
+    expect(await KeyValueStore.get('authToken')).toBe(TOKEN);
+  });
+
   it.each([
     ['en', 'en', 'Dashboard'],
     ['EN', 'vi', 'Tổng quan'],
