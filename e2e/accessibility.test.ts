@@ -247,6 +247,52 @@ describe('screen readers: axe over every screen', () => {
   );
 });
 
+/**
+ * Put into the page before it starts: at every change of the page, notes the colour of each text
+ * inside the elements labelled as starting with `label`, in `window.__coloursSeen`. A change is
+ * seen before the next one is made, so a text that is only there between two draws is noted too.
+ */
+const watchTextColours = (label: string) => `
+  (() => {
+    const seen = (window.__coloursSeen = new Set());
+    const note = () => {
+      for (const field of document.querySelectorAll(${JSON.stringify(`[aria-label^="${label}"]`)})) {
+        const walker = document.createTreeWalker(field, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (node.data.trim()) seen.add(getComputedStyle(node.parentElement).color);
+        }
+      }
+    };
+    new MutationObserver(note).observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+    });
+  })();
+`;
+
+describe('text on the dark fields', () => {
+  it('draws the delivery choice of the shop buyer form light from its first frame on', async () => {
+    const session = await browser.open(
+      { authToken: await sessionToken(), currentLang: 'en' },
+      undefined,
+      { load: false },
+    );
+    const { page } = session;
+    await session.context.addInitScript(watchTextColours('Deliver Type'));
+    await page.goto(process.env.E2E_WEB_URL ?? '');
+    await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
+    await route('QrPaymentConfirm', 'Product information', { data: PAYMENT })(page);
+    await button(page, 'PAY IT').click();
+    await page.getByLabel('Deliver Type, ONLINE').waitFor();
+    const seen = await page.evaluate(() => [
+      ...(window as unknown as { __coloursSeen: Set<string> }).__coloursSeen,
+    ]);
+    expect(seen).toEqual(['rgb(255, 255, 255)']);
+  });
+});
+
 /** Presses Tab until the focused element's label or text matches, as a keyboard user moves on. */
 async function tabTo(page: Page, name: RegExp): Promise<void> {
   for (let press = 0; press < 80; press += 1) {

@@ -21,7 +21,6 @@ module.exports = {
   transform: { '^.+\\.[jt]s$': transform },
   // otplib's base32 and hash helpers ship as ES modules only.
   transformIgnorePatterns: ['node_modules/(?!(@scure|@noble|@otplib|otplib)/)'],
-  setupFilesAfterEnv: ['<rootDir>/e2e/support/retry.ts'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   testSequencer: '<rootDir>/e2e/support/testOrder.js',

@@ -2,7 +2,7 @@ import { AppTexts } from '../src/i18n/AppTexts';
 import { EnResources } from '../src/i18n/EnResources';
 import type { ResourceTable } from '../src/i18n/ResourceTable';
 import { ViResources } from '../src/i18n/ViResources';
-import { sessionToken, useBrowser } from './support/browser';
+import { navigateTo, sessionToken, useBrowser } from './support/browser';
 
 const browser = useBrowser();
 
@@ -78,6 +78,43 @@ describe('start-up', () => {
       await page.waitForFunction(() => localStorage.getItem('currentLang') === 'en');
     });
   });
+
+  it.each([
+    ['the forgotten-password form', 'ForgotPassword', undefined, 'Forgot password ?'],
+    [
+      'the second-factor step',
+      'LoginTwoFA',
+      { emailAddress: 'secureuser', password: 'Secure@1234' },
+      'Two-Factor Authentication',
+    ],
+  ])(
+    'keeps %s opened during a slow check once the check is refused',
+    async (_, route, params, title) => {
+      const { page } = await browser.open({ currentLang: 'en' }, undefined, { load: false });
+      let releaseCheck = () => {};
+      const checkHeld = new Promise<void>((resolve) => {
+        releaseCheck = resolve;
+      });
+      await page.route('**/api/user/check', async (request) => {
+        await checkHeld;
+        await request.continue();
+      });
+      await page.goto(process.env.E2E_WEB_URL ?? '');
+      await page.getByPlaceholder('Enter account ID').waitFor();
+      await navigateTo(page, route, params);
+      const heading = page.getByRole('heading', { name: title });
+      await heading.waitFor();
+
+      // The coin step comes only after the refused check has been dealt with.
+      const coinAsked = page.waitForRequest('**/api/coin');
+      releaseCheck();
+      await coinAsked;
+      await page.getByText('Loading..').waitFor({ state: 'hidden' });
+      await heading.waitFor({ timeout: 1000 });
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByPlaceholder('Enter account ID').waitFor();
+    },
+  );
 });
 
 /** Every text that only the Vietnamese tables hold: what a frame in English must never show. */

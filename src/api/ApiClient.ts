@@ -66,11 +66,25 @@ async function eraseAll(): Promise<void> {
   }
 }
 
+/**
+ * Erases the store after a forced sign-out of a request sent with `sentToken`. A login stored
+ * since the request went out is newer than the refusal: it and the rest of the store stay.
+ */
+async function eraseAllUnlessNewerLogin(sentToken: string): Promise<void> {
+  try {
+    if (((await KeyValueStore.get(StorageKeys.authToken)) ?? '') !== sentToken) return;
+  } catch {
+    // The store cannot tell: erase all the same.
+  }
+  await eraseAll();
+}
+
+/** The result, and the token the request carried when its reply is a forced sign-out. */
 async function sendJson<T>(
   url: string,
   method: string,
   body: unknown,
-): Promise<{ result: ApiResult<T>; signOut: boolean }> {
+): Promise<{ result: ApiResult<T>; signedOutToken?: string }> {
   try {
     const token = (await KeyValueStore.get(StorageKeys.authToken)) ?? '';
     const reply = await fetch(url, {
@@ -79,30 +93,26 @@ async function sendJson<T>(
       body: method === 'POST' || method === 'PUT' ? JSON.stringify(body) : undefined,
     });
     const parsed = await readJson(reply);
-    if (reply.ok)
-      return { result: { success: true, data: parsed as ApiResponseBody<T> }, signOut: false };
+    if (reply.ok) return { result: { success: true, data: parsed as ApiResponseBody<T> } };
 
     const code = messageCode(parsed);
     const data = failureText(code, reply.status);
     if (reply.status === 401 || isSignOutCode(code)) {
-      return { result: { success: false, data, isRelogin: true }, signOut: true };
+      return { result: { success: false, data, isRelogin: true }, signedOutToken: token };
     }
     if (code === REQUIRED_TWO_FA) {
-      return {
-        result: { success: false, data, isRelogin: true, isLogin2FA: true },
-        signOut: false,
-      };
+      return { result: { success: false, data, isRelogin: true, isLogin2FA: true } };
     }
-    return { result: { success: false, data, isRelogin: false }, signOut: false };
+    return { result: { success: false, data, isRelogin: false } };
   } catch (error) {
-    return { result: requestError(url, error), signOut: false };
+    return { result: requestError(url, error) };
   }
 }
 
 /**
  * A JSON request with the stored login token. The body is sent only with "POST" and "PUT".
  * Never rejects. On a forced sign-out the store is erased after the result is handed back,
- * without the caller waiting for it.
+ * without the caller waiting for it, unless a newer login has been stored meanwhile.
  */
 export async function RequestHasAuthApi<T = unknown>(
   url: string,
@@ -110,9 +120,11 @@ export async function RequestHasAuthApi<T = unknown>(
   body?: unknown,
 ): Promise<ApiResult<T>> {
   console.log(method, url);
-  const { result, signOut } = await sendJson<T>(url, method, body);
+  const { result, signedOutToken } = await sendJson<T>(url, method, body);
   const answer = Promise.resolve(result);
-  if (signOut) void answer.then(eraseAll);
+  if (signedOutToken !== undefined) {
+    void answer.then(() => eraseAllUnlessNewerLogin(signedOutToken));
+  }
   return answer;
 }
 

@@ -2,16 +2,20 @@ import { RequestHasAuthApi } from '@/api/ApiClient';
 import { KeyValueStore, StorageKeys } from '@/api/KeyValueStore';
 import { PathAPIs } from '@/api/PathAPIs';
 import { I18n, languageOf } from '@/i18n/I18n';
+import { needsLogin } from '@/navigation/addresses';
 import { navigationRef, replaceRoot, whenNavigationReady } from '@/navigation/navigationRef';
 import { openStartAddress } from '@/platform/webAddresses';
 
 export const navDashboardScreen = () => replaceRoot('AppNavigator', { screen: 'Me' });
-/** Opens the login screen in place of the current route. */
+/**
+ * Opens the login screen in place of the current route, unless only the sign-in screens are open.
+ * A cold start shows the login form while the start-up test runs, and the member may already have
+ * typed into it, or gone on to the forgotten-password form or the second step: putting a login form
+ * in their place would throw that away.
+ */
 export const navLoginScreen = () => {
-  // A cold start already shows the login form alone: putting a new one in its place would only
-  // throw away what the member has typed meanwhile.
   const { routes } = navigationRef.getRootState() ?? { routes: [] };
-  if (routes.length === 1 && routes[0]?.name === 'Login') return;
+  if (routes.length > 0 && !routes.some((route) => needsLogin(route.name))) return;
   replaceRoot('Login');
 };
 
@@ -28,12 +32,16 @@ async function clearLogin(setLoading: (loading: boolean) => void): Promise<void>
 export async function isLoggedIn(setLoading: (loading: boolean) => void): Promise<void> {
   setLoading(true);
   try {
+    const tested = await KeyValueStore.get(StorageKeys.authToken);
     const response = await RequestHasAuthApi(PathAPIs.checkAuthen);
     if (response.success) {
       await whenNavigationReady();
       setLoading(false);
       navDashboardScreen();
       openStartAddress(true);
+    } else if ((await KeyValueStore.get(StorageKeys.authToken)) !== tested) {
+      // The member signed in while the test ran: its refusal is of the login before.
+      setLoading(false);
     } else {
       await clearLogin(setLoading);
     }

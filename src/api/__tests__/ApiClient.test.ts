@@ -28,13 +28,16 @@ let server: http.Server;
 let base: string;
 let reply: Reply;
 let seen: Seen | undefined;
+/** Runs while the server holds a request, before it answers. */
+let whileHeld: (() => Promise<void>) | undefined;
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
+    req.on('end', async () => {
       seen = { method: req.method, headers: req.headers, body: Buffer.concat(chunks).toString() };
+      await whileHeld?.();
       if (reply === 'hang-up') {
         req.socket.destroy();
         return;
@@ -53,6 +56,7 @@ const logged: string[] = [];
 
 beforeEach(async () => {
   seen = undefined;
+  whileHeld = undefined;
   logged.length = 0;
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
@@ -171,6 +175,23 @@ describe('RequestHasAuthApi', () => {
     await RequestHasAuthApi(`${base}/user/check`);
     expect(seen?.headers).toHaveProperty('token', '');
   });
+
+  it.each([
+    ['a signed-in request', true],
+    ['a signed-out request', false],
+  ])(
+    'keeps a login stored while %s waits for its 401, and the rest of the store',
+    async (_, signedIn) => {
+      if (!signedIn) await KeyValueStore.removeMany([StorageKeys.authToken]);
+      whileHeld = () => KeyValueStore.set(StorageKeys.authToken, 'tok-newer-login');
+      reply = { status: 401 };
+      const result = await RequestHasAuthApi(`${base}/user/check`);
+      expect(result).toMatchObject({ success: false, isRelogin: true });
+      await settled();
+      expect(await KeyValueStore.get(StorageKeys.authToken)).toBe('tok-newer-login');
+      expect(await storedKeys()).toEqual(ALL_KEYS);
+    },
+  );
 
   it.each<[string, object | undefined, string]>([
     ['GET', { a: 1 }, ''],

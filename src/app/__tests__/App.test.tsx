@@ -160,6 +160,67 @@ describe('start-up', () => {
     expect(screen.getByDisplayValue('demouser')).toBeOnTheScreen();
   });
 
+  it.each<[string, () => void, string, string]>([
+    [
+      'the forgotten-password form',
+      () => fireEvent.press(screen.getByText('Quên mật khẩu?')),
+      'Quên mật khẩu ?',
+      'ForgotPassword',
+    ],
+    [
+      'the second-factor step',
+      () => {
+        fireEvent.changeText(screen.getByPlaceholderText('Nhập tên đăng nhập'), 'secureuser');
+        fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu'), 'Secure@1234');
+        fireEvent.press(screen.getByRole('button', { name: 'ĐĂNG NHẬP' }));
+      },
+      'Xác thực hai yếu tố',
+      'LoginTwoFA',
+    ],
+  ])(
+    'leaves %s opened while the check runs in front once it is refused',
+    async (_, open, title, route) => {
+      const check = heldReply();
+      server = installFakeServer({
+        ...acceptingToken,
+        'GET /user/check': check.handler,
+        'POST /user/login-mobile': () => ({ status: 400, body: { message: 'REQUIRED_TWO_FA' } }),
+      });
+      render(<App />);
+      await screen.findByPlaceholderText('Nhập tên đăng nhập');
+      open();
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      check.release({ status: 401, body: { message: 'MUST_BE_USER' } });
+      await waitFor(() => expect(server.sentTo('GET /coin')).not.toEqual([]));
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      // The login form stays beneath it, for the way back.
+      expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
+        'Login',
+        route,
+      ]);
+    },
+  );
+
+  it('keeps a member who signed in while the check ran signed in once it is refused', async () => {
+    const check = heldReply();
+    server = installFakeServer({
+      ...acceptingToken,
+      'GET /user/check': check.handler,
+      'POST /user/login-mobile': () => ({ body: { result: { token: TOKEN } } }),
+    });
+    render(<App />);
+    fireEvent.changeText(await screen.findByPlaceholderText('Nhập tên đăng nhập'), 'demouser');
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu'), 'Demo@1234');
+    fireEvent.press(screen.getByRole('button', { name: 'ĐĂNG NHẬP' }));
+    expect(await screen.findByLabelText('Tổng quan')).toBeOnTheScreen();
+    check.release({ status: 401, body: { message: 'MUST_BE_USER' } });
+    await waitFor(() => expect(server.sentTo('GET /coin')).not.toEqual([]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByLabelText('Tổng quan')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Nhập tên đăng nhập')).toBeNull();
+    expect(await KeyValueStore.get('authToken')).toBe(TOKEN);
+  });
+
   it.each([
     ['en', 'en', 'Dashboard'],
     ['EN', 'vi', 'Tổng quan'],

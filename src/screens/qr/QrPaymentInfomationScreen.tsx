@@ -172,6 +172,8 @@ function BuyerForm({ member, rows, totalPay, storeId }: BuyerFormProps) {
           onChange={setDelivery}
           dropdownStyle={styles.field}
           selectedTextStyle={styles.fieldText}
+          // The list draws its placeholder for a moment before it shows the chosen entry.
+          placeholderStyle={styles.fieldText}
         />
         {addressShown ? (
           <InputTextCustom
