@@ -460,6 +460,25 @@ describe('the dropdowns as a list of options', () => {
       () => document.activeElement?.getAttribute('aria-label') === 'Country, Thailand',
     );
   });
+
+  it('leaves the arrows with Shift to the search field, where they select its text', async () => {
+    const page = await signedOut();
+    await page.getByRole('tab', { name: 'REGISTER' }).click();
+    await tabTo(page, /^Country, Select item$/);
+    await page.keyboard.press('Enter');
+    await page.getByRole('listbox').waitFor();
+    await page.keyboard.type('thai');
+    await page.getByRole('option', { name: 'Thailand', exact: true }).waitFor();
+    await page.keyboard.press('Shift+ArrowUp');
+    expect(await focusedLabel(page)).toBe('Search');
+    const selected = await page.evaluate(() => {
+      const field = document.activeElement as HTMLInputElement;
+      return field.value.slice(field.selectionStart ?? 0, field.selectionEnd ?? 0);
+    });
+    expect(selected).toBe('thai');
+    await page.keyboard.press('ArrowDown');
+    expect(await focusedLabel(page)).toBe('Thailand');
+  });
 });
 
 describe('names in the current language', () => {
