@@ -402,6 +402,18 @@ describe('the calendar and the dropdowns from the keyboard alone', () => {
   });
 });
 
+/** The register form's country list, opened from the keyboard, with `search` typed at once. */
+async function countriesFoundByTyping(search: string, found: string): Promise<Page> {
+  const page = await signedOut();
+  await page.getByRole('tab', { name: 'REGISTER' }).click();
+  await tabTo(page, /^Country, Select item$/);
+  await page.keyboard.press('Enter');
+  await page.getByRole('listbox').waitFor();
+  await page.keyboard.type(search);
+  await page.getByRole('option', { name: found, exact: true }).waitFor();
+  return page;
+}
+
 describe('the dropdowns as a list of options', () => {
   it('tells that the field opens a list and which of its options is chosen', async () => {
     const page = await signedIn();
@@ -491,13 +503,7 @@ describe('the dropdowns as a list of options', () => {
   });
 
   it('finds a country by typing at once into the opened list, and gives the focus back', async () => {
-    const page = await signedOut();
-    await page.getByRole('tab', { name: 'REGISTER' }).click();
-    await tabTo(page, /^Country, Select item$/);
-    await page.keyboard.press('Enter');
-    await page.getByRole('listbox').waitFor();
-    await page.keyboard.type('thai');
-    await page.getByRole('option', { name: 'Thailand', exact: true }).waitFor();
+    const page = await countriesFoundByTyping('thai', 'Thailand');
     expect(await page.getByRole('option').count()).toBe(1);
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Space');
@@ -505,6 +511,19 @@ describe('the dropdowns as a list of options', () => {
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('aria-label') === 'Country, Thailand',
     );
+  });
+
+  it('leaves the arrows with Shift to the search field, where they select its text', async () => {
+    const page = await countriesFoundByTyping('thai', 'Thailand');
+    await page.keyboard.press('Shift+ArrowUp');
+    expect(await focusedLabel(page)).toBe('Search');
+    const selected = await page.evaluate(() => {
+      const field = document.activeElement as HTMLInputElement;
+      return field.value.slice(field.selectionStart ?? 0, field.selectionEnd ?? 0);
+    });
+    expect(selected).toBe('thai');
+    await page.keyboard.press('ArrowDown');
+    expect(await focusedLabel(page)).toBe('Thailand');
   });
 });
 

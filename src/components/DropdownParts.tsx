@@ -75,13 +75,21 @@ type DropdownFieldProps = Omit<DropdownSharedProps, 'styleLabel'> & {
 /** Where the closed field stands in the window, to open the list under it. */
 type FieldPlace = { x: number; y: number; width: number; height: number };
 
-/** Under the field, or above it where the window has more room there. */
-function listPlace(field: FieldPlace, windowHeight: number): ViewStyle {
+/**
+ * Under the field, or above it where the window has more room there; never higher than the room
+ * on its side, so that a short window still shows the whole list and its search field.
+ */
+export function listPlace(field: FieldPlace, windowHeight: number): ViewStyle {
   const below = field.y + field.height;
+  const roomBelow = windowHeight - below;
   const across = { left: field.x, width: field.width };
-  return below + DROPDOWN_LIST_HEIGHT <= windowHeight || windowHeight - below >= field.y
-    ? { ...across, top: below }
-    : { ...across, bottom: windowHeight - field.y };
+  return below + DROPDOWN_LIST_HEIGHT <= windowHeight || roomBelow >= field.y
+    ? { ...across, top: below, maxHeight: Math.min(DROPDOWN_LIST_HEIGHT, roomBelow) }
+    : {
+        ...across,
+        bottom: windowHeight - field.y,
+        maxHeight: Math.min(DROPDOWN_LIST_HEIGHT, field.y),
+      };
 }
 
 /** Entries whose label holds the search text, regardless of case and accents ("đ" as "d"). */
@@ -225,7 +233,6 @@ const styles = StyleSheet.create({
   list: {
     position: 'absolute',
     zIndex: 1,
-    maxHeight: DROPDOWN_LIST_HEIGHT,
     backgroundColor: '#FFFFFF',
     borderRadius: 5,
     overflow: 'hidden',

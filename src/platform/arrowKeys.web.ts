@@ -14,9 +14,17 @@ const DAY_STEPS: Partial<Record<string, number>> = {
   ArrowDown: 7,
 };
 
-/** How far the key moves, unless another handler took it or a modifier is held. */
+/**
+ * How far the key moves, unless another handler took it, a modifier is held (Shift with an arrow
+ * selects text in the search field) or an input method is composing a letter with it.
+ */
 const stepOf = (event: KeyboardEvent, steps: Partial<Record<string, number>>) =>
-  event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey
+  event.defaultPrevented ||
+  event.isComposing ||
+  event.altKey ||
+  event.ctrlKey ||
+  event.metaKey ||
+  event.shiftKey
     ? undefined
     : steps[event.key];
 

@@ -54,8 +54,8 @@ export function readFrames(
 }
 
 /**
- * The back camera's picture. The browser's camera reads nothing itself: the scanner decodes each
- * frame of the video as soon as it is shown, so a code is read from the first picture on.
+ * The back camera's picture. The browser's camera reads nothing itself: the scanner decodes the
+ * video's frames from the first picture on, the newest one each time the decoder is free.
  */
 export const QrCamera: typeof Native.QrCamera = ({
   style,

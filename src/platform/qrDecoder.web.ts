@@ -21,6 +21,8 @@ function decoderWorker(): Worker {
   if (worker) return worker;
   const script = URL.createObjectURL(new Blob([workerScript], { type: 'text/javascript' }));
   worker = new Worker(script);
+  // The worker holds its script from here on: the text's address is no longer needed.
+  URL.revokeObjectURL(script);
   worker.onmessage = ({ data }: MessageEvent<Reply>) => waiting.shift()?.(data);
   // A worker that stops answers nothing more: the reads waiting fail, and the next load starts
   // another one.
