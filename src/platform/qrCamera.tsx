@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
 
 export type QrCameraProps = {
@@ -13,18 +13,22 @@ export type QrCameraProps = {
 
 const BARCODE_SETTINGS = { barcodeTypes: ['qr' as const] };
 
-/** The back camera's picture; the phone's camera reads the QR codes in it itself. */
+/**
+ * The back camera's picture, with `children` drawn over it; the phone's camera reads the QR codes
+ * in it itself. The camera view takes no children of its own.
+ */
 export function QrCamera({ style, onRead, onCameraReady, onMountError, children }: QrCameraProps) {
   return (
-    <CameraView
-      style={style}
-      facing="back"
-      barcodeScannerSettings={BARCODE_SETTINGS}
-      onBarcodeScanned={({ data }: BarcodeScanningResult) => onRead(data)}
-      onCameraReady={onCameraReady}
-      onMountError={onMountError}
-    >
+    <View style={style}>
+      <CameraView
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        barcodeScannerSettings={BARCODE_SETTINGS}
+        onBarcodeScanned={({ data }: BarcodeScanningResult) => onRead(data)}
+        onCameraReady={onCameraReady}
+        onMountError={onMountError}
+      />
       {children}
-    </CameraView>
+    </View>
   );
 }

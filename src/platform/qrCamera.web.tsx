@@ -80,9 +80,8 @@ export const QrCamera: typeof Native.QrCamera = ({
         facing="back"
         onCameraReady={onCameraReady}
         onMountError={onMountError}
-      >
-        {children}
-      </CameraView>
+      />
+      {children}
     </View>
   );
 };
