@@ -176,13 +176,14 @@ export default function QrCodeTransferKWScreen() {
             }
           />
         </View>
-        <ModalPopupSuccessCustom
-          label={t(Dictionary.qrCodeTransferSuccess)}
-          modalVisible={sent !== undefined}
-          onRequestClose={() => undefined}
-          actionClose={() => navigation.goBack()}
-        >
-          {sent ? (
+        {/* Made when the transfer has gone through, so that opening the form does not wait for it. */}
+        {sent ? (
+          <ModalPopupSuccessCustom
+            label={t(Dictionary.qrCodeTransferSuccess)}
+            modalVisible
+            onRequestClose={() => undefined}
+            actionClose={() => navigation.goBack()}
+          >
             <TransferSuccessDetails
               amount={sent.amount}
               rows={[
@@ -190,8 +191,8 @@ export default function QrCodeTransferKWScreen() {
                 [t(Dictionary.transferDescription), sent.description],
               ]}
             />
-          ) : null}
-        </ModalPopupSuccessCustom>
+          </ModalPopupSuccessCustom>
+        ) : null}
       </SafeAreaView>
     </KeyboardAvoidingView>
   );
