@@ -95,14 +95,36 @@ function pixelsOf(video: HTMLVideoElement): ImageData {
   return context.getImageData(0, 0, width, height);
 }
 
+type Picture = { frame: VideoFrame } | { pixels: ImageData };
+
+/**
+ * The video's current frame for the worker: the frame itself, which the worker takes over and
+ * reads without the page copying its pixels, else (a browser may give none, as for the black
+ * picture a camera's video opens with) its pixels.
+ */
+function currentPicture(video: HTMLVideoElement): Picture {
+  try {
+    return { frame: new VideoFrame(video) };
+  } catch {
+    return { pixels: pixelsOf(video) };
+  }
+}
+
 /**
  * The texts of the QR codes in the video's current frame, taken at once even while the decoder
  * is still loading. Rejects when the decoder cannot load.
  */
 export async function readQrCodes(video: HTMLVideoElement): Promise<string[]> {
-  const pixels = pixelsOf(video);
-  await decoderLoaded();
-  const reply = await ask({ pixels }, [pixels.data.buffer]);
+  const picture = currentPicture(video);
+  try {
+    await decoderLoaded();
+  } catch (error) {
+    if ('frame' in picture) picture.frame.close();
+    throw error;
+  }
+  const reply = await ask(picture, [
+    'frame' in picture ? picture.frame : picture.pixels.data.buffer,
+  ]);
   if (!('texts' in reply)) throw new Error('The decoder could not read the frame');
   return reply.texts;
 }
