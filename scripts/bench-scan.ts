@@ -22,7 +22,12 @@ const CODE = `transfer::${RECEIVER}::3`;
 /** The transfer form at most this many times the first frame, at 1x CPU. */
 const TARGET = 1.5;
 
-type Run = { frameMs: number; pictureMs: number; formMs: number };
+/**
+ * One scan's times from the tap. The picture may be missing: the watcher sees only the frames the
+ * page presents, and on a busy machine the first picture can be read (and the camera closed for
+ * the form) before the page has presented it.
+ */
+type Run = { frameMs: number; pictureMs?: number; formMs: number };
 
 /**
  * Put into the page before it starts. Notes the time of the tap (the first pointer down once
@@ -120,11 +125,12 @@ async function runOnce(browser: Browser, webUrl: string, apiUrl: string, cpuRate
     );
     const marks = await page.evaluate(() => (window as unknown as { __scan: Marks }).__scan);
     const { tapAt, frameAt, pictureAt, formAt } = marks;
-    if (tapAt === undefined || frameAt === undefined || pictureAt === undefined) {
+    if (tapAt === undefined || frameAt === undefined) {
       throw new Error(`A mark is missing: ${JSON.stringify(marks)}`);
     }
     if (formAt === undefined) throw new Error('The transfer form never showed');
-    return { frameMs: frameAt - tapAt, pictureMs: pictureAt - tapAt, formMs: formAt - tapAt };
+    const pictureMs = pictureAt === undefined ? undefined : pictureAt - tapAt;
+    return { frameMs: frameAt - tapAt, pictureMs, formMs: formAt - tapAt };
   } finally {
     await context.close();
   }
@@ -156,13 +162,15 @@ runBench('bench-scan', async ({ work, apiUrl, exportApp, serve, launch }) => {
   for (const rate of CPU_RATES) {
     const runs = results.get(rate) ?? [];
     const [frame, picture, form] = (['frameMs', 'pictureMs', 'formMs'] as const).map((key) =>
-      median(runs.map((run) => run[key])),
+      median(runs.flatMap((run) => run[key] ?? [])),
     ) as [number, number, number];
     if (rate === 1) ratioAt1x = form / frame;
     const cells = [ms(frame), ms(picture), ms(form), ratio(form, frame), ratio(form, picture)];
     const label = `tap on QR, ${rate}x CPU (median)`;
     console.log(`${label.padEnd(26)}${cells.map((cell) => cell.padStart(13)).join('')}`);
-    const each = runs.map((run) => [run.frameMs, run.pictureMs, run.formMs].map(Math.round));
+    const each = runs.map((run) =>
+      [run.frameMs, run.pictureMs, run.formMs].map((value) => value?.toFixed(0) ?? 'unseen'),
+    );
     console.log(`  each run (frame/picture/form): ${each.map((r) => r.join('/')).join(' ')}`);
   }
   const met = ratioAt1x <= TARGET;
