@@ -65,8 +65,11 @@ export default function QrPaymentConfirmScreen() {
     };
   }, [detail, navigation]);
 
+  // An order of free lines alone has nothing to pay.
+  const payable = loaded !== null && loaded.order.total > 0;
+
   const payIt = () => {
-    if (!loaded || opening.current) return;
+    if (!loaded || !payable || opening.current) return;
     opening.current = true;
     navigation.push('QrPaymentInfomation', {
       data: loaded.order.rows,
@@ -93,17 +96,27 @@ export default function QrPaymentConfirmScreen() {
                 <View key={index} style={styles.row}>
                   <Text style={styles.name}>{row.productName}</Text>
                   <Text style={styles.quantity}>{`${row.quantity}x`}</Text>
-                  <MyFormatCurrency number={row.totalPrice} isShowKW style={styles.amount} />
+                  {row.totalPrice !== 0 ? (
+                    <MyFormatCurrency number={row.totalPrice} isShowKW style={styles.amount} />
+                  ) : (
+                    <View style={styles.amount} />
+                  )}
                 </View>
               ))}
             </View>
           </ScrollView>
           <View style={styles.totalCard}>
-            <View style={styles.totalLine}>
-              <Text style={styles.totalLabel}>{`${t(Dictionary.qrPaymentTotal)}:`}</Text>
-              <MyFormatCurrency number={loaded.order.total} isShowKW style={styles.total} />
-            </View>
-            <ButtonActiveAppLinear label={t(Dictionary.qrPaymentPayIt)} onPress={payIt} />
+            {payable && (
+              <View style={styles.totalLine}>
+                <Text style={styles.totalLabel}>{`${t(Dictionary.qrPaymentTotal)}:`}</Text>
+                <MyFormatCurrency number={loaded.order.total} isShowKW style={styles.total} />
+              </View>
+            )}
+            <ButtonActiveAppLinear
+              label={t(Dictionary.qrPaymentPayIt)}
+              onPress={payIt}
+              disable={!payable}
+            />
           </View>
         </>
       )}

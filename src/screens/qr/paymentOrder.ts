@@ -37,13 +37,15 @@ function matchItems(
   });
 }
 
+/** A unit price the shop can charge: nothing (a free line) or at least one unit of money. */
 const isPrice = (price: unknown): price is number =>
-  typeof price === 'number' && Number.isFinite(price) && toUnits(price) > 0;
+  typeof price === 'number' && Number.isFinite(price) && (price === 0 || toUnits(price) > 0);
 
 /**
  * Prices the payload's items with the server's reply. A variant the payload does not hold is
- * neither charged nor ordered. A priced line without a positive price or a name to show makes
- * the whole order unpayable (null), as does a reply that prices nothing.
+ * neither charged nor ordered; a free line is shown and ordered at 0. A priced line with a
+ * negative or unreadable price, or without a name to show, makes the whole order unpayable
+ * (null), as does a reply that prices nothing.
  */
 export function priceOrder(
   items: readonly PaymentPayloadItem[],

@@ -29,6 +29,12 @@ describe('pricing a shop order', () => {
     ['3 x 0.7', [item(1, 3, 10)], [priced(1, 0.7)], 2.1],
     ['0.1 + 0.2', [item(1, 1, 10), item(2, 1, 20)], [priced(1, 0.1), priced(2, 0.2)], 0.3],
     ['7 x 35.5555', [item(1, 7, 10)], [priced(1, 35.5555)], 248.8885],
+    [
+      '0.1 + a free line + 0.2',
+      [item(1, 1, 10), item(2, 4, 20), item(3, 1, 30)],
+      [priced(1, 0.1), priced(2, 0), priced(3, 0.2)],
+      0.3,
+    ],
   ])('adds exactly to the fourth decimal: %s', (_sum, items, reply, total) => {
     expect(priceOrder(items, reply)?.total).toBe(total);
   });
@@ -52,16 +58,37 @@ describe('pricing a shop order', () => {
     expect(priceOrder([item(5, 2, 31)], [priced(9, 999)])).toBeNull();
   });
 
-  it.each([
-    ['a zero price', priced(5, 0)],
-    ['a negative price', priced(5, -3)],
-    ['no price', { product_id: 5, name: 'Beans' }],
-    ['a price as text', priced(5, '100')],
-    ['no name', { product_id: 5, price: 100 }],
-    ['an empty name', priced(5, 100, '  ')],
-    ['an element that is no record', null],
-  ])('offers no payment for a line with %s', (_fault, element) => {
-    expect(priceOrder([item(5, 1, 31), item(7, 1, 40)], [priced(7, 50), element])).toBeNull();
+  // Product 5 x 2 at 100, then product 7 x 1 priced by the case's element.
+  it.each<[string, unknown, [string, number, number][] | null, number | null]>([
+    [
+      'a price of 0',
+      priced(7, 0, 'Sticker'),
+      [
+        ['Product 5', 2, 200],
+        ['Sticker', 1, 0],
+      ],
+      200,
+    ],
+    ['a negative price', priced(7, -3), null, null],
+    ['a price below the smallest unit', priced(7, 0.00001), null, null],
+    ['no price', { product_id: 7, name: 'Mug' }, null, null],
+    ['a price as text', priced(7, '100'), null, null],
+    ['a price that is no number', priced(7, Number.NaN), null, null],
+    ['no name', { product_id: 7, price: 50 }, null, null],
+    ['an empty name', priced(7, 50, '  '), null, null],
+    ['an element that is no record', null, null, null],
+  ])('a line with %s', (_case, element, rows, total) => {
+    const order = priceOrder([item(5, 2, 31), item(7, 1, 40)], [priced(5, 100), element]);
+    expect(
+      order?.rows.map((row) => [row.productName, row.quantity, row.totalPrice]) ?? null,
+    ).toEqual(rows);
+    expect(order?.total ?? null).toBe(total);
+  });
+
+  it('keeps an order of free lines alone, at a total of 0', () => {
+    const order = priceOrder([item(7, 3, 40)], [priced(7, 0)]);
+    expect(order?.rows.map((row) => row.totalPrice)).toEqual([0]);
+    expect(order?.total).toBe(0);
   });
 
   it('offers no payment for an empty reply', () => {

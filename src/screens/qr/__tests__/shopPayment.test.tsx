@@ -68,7 +68,11 @@ describe('order confirmation', () => {
 
   it.each<[string, string, () => FakeReply]>([
     ['a payload that is no order', 'BOH0EOH#5-2-501-21', variants],
-    ['a line without a price', PAYLOAD, pricesReply({ product_id: 5, name: 'Beans', price: 0 })],
+    [
+      'a line with a negative price',
+      PAYLOAD,
+      pricesReply({ product_id: 5, name: 'Beans', price: -1 }),
+    ],
     ['a reply that prices nothing', PAYLOAD, pricesReply()],
     ['a refused request', PAYLOAD, () => ({ status: 500, body: { message: 'ERROR' } })],
   ])('shows the error placeholder and no "PAY IT" for %s', async (_case, payload, reply) => {
@@ -76,6 +80,51 @@ describe('order confirmation', () => {
     await openOrder(payload);
     expect(await screen.findByText('Error')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'PAY IT' })).toBeNull();
+  });
+
+  it('shows, counts and orders a free line', async () => {
+    const server = installFakeServer({
+      [PRICES]: pricesReply(
+        { product_id: 5, name: 'Beans 500 g', price: 100 },
+        { product_id: 7, name: 'Sticker', price: 0 },
+      ),
+      [MEMBER]: memberReply,
+      [BUY]: () => ({ body: { result: true } }),
+    });
+    await openOrder('BOH12EOH#5-2-501-21#7-1-701-21');
+    expect(await screen.findByText('Beans 500 g')).toBeOnTheScreen();
+    expect(screen.getByText('Sticker')).toBeOnTheScreen();
+    expect(screen.getByText('2x')).toBeOnTheScreen();
+    expect(screen.getByText('1x')).toBeOnTheScreen();
+    // The line's 200 and the total's 200; the free line shows no amount.
+    expect(screen.getAllByText('200.0000 (KW)')).toHaveLength(2);
+    expect(screen.queryByText('0.0000 (KW)')).toBeNull();
+    expect(screen.getByText('Total:')).toBeOnTheScreen();
+    const payIt = screen.getByRole('button', { name: 'PAY IT' });
+    expect(payIt).toBeEnabled();
+
+    fireEvent.press(payIt);
+    fireEvent.changeText(await screen.findByLabelText('Address'), '12 Demo Street');
+    confirm();
+    expect(await screen.findByText('Payment success!')).toBeOnTheScreen();
+    expect(server.sentTo(BUY)[0]?.body).toMatchObject({
+      storeId: 12,
+      products: [
+        { productId: 5, productDetailId: 501, vendorId: 21, quantity: 2 },
+        { productId: 7, productDetailId: 701, vendorId: 21, quantity: 1 },
+      ],
+    });
+  });
+
+  it('shows an order of free lines alone with no total and "PAY IT" disabled', async () => {
+    installFakeServer({ [PRICES]: pricesReply({ product_id: 7, name: 'Sticker', price: 0 }) });
+    await openOrder('BOH12EOH#7-1-701-21');
+    expect(await screen.findByText('Sticker')).toBeOnTheScreen();
+    expect(screen.queryByText('Total:')).toBeNull();
+    const payIt = screen.getByRole('button', { name: 'PAY IT' });
+    expect(payIt).toBeDisabled();
+    fireEvent.press(payIt);
+    expect(screen.queryByText('Information')).toBeNull();
   });
 
   it('opens one buyer form for two taps on "PAY IT", and again after going back', async () => {
