@@ -153,6 +153,43 @@ describe('scanner', () => {
   });
 });
 
+describe('the viewfinder at every width', () => {
+  it.each([
+    [390, 844],
+    [1280, 800],
+  ])('stands whole in the column with its hint under it at %i px', async (width, height) => {
+    const { page } = await openQrTab(browser, qrVideo('nothing'));
+    await page.setViewportSize({ width, height });
+    await page.waitForFunction(() => document.querySelectorAll('video').length === 1);
+    const columnWidth = Math.min(width, 430);
+    const left = (width - columnWidth) / 2;
+    const right = left + columnWidth;
+
+    const frame = (await page.locator('img[src*="scan-border"]').boundingBox())!;
+    // The hint is the caption over the camera, not the tab's label.
+    const hint = (await page
+      .getByText('SCAN QR CODE', { exact: true })
+      .and(page.locator(':not([role="tab"] *)'))
+      .boundingBox())!;
+    expect(frame.width).toBeCloseTo(columnWidth * 0.75, 0);
+    expect(frame.height).toBeCloseTo(frame.width, 0);
+    expect(frame.x + frame.width / 2).toBeCloseTo(width / 2, 0);
+    for (const box of [frame, hint]) {
+      expect(box.x).toBeGreaterThanOrEqual(left);
+      expect(box.x + box.width).toBeLessThanOrEqual(right);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(height);
+    }
+    expect(hint.y).toBeGreaterThanOrEqual(frame.y + frame.height);
+    // Both stand over the camera's picture, above the inner tabs.
+    const tabs = (await page
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: 'SCAN QR CODE' }) })
+      .boundingBox())!;
+    expect(hint.y + hint.height).toBeLessThanOrEqual(tabs.y);
+  });
+});
+
 describe('my QR code', () => {
   it("downloads my-qr-code.png holding the member's own transfer text, also in place of sharing", async () => {
     const session = await openQrTab(browser, qrVideo('nothing'));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Linking, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 import { useCameraPermissions } from 'expo-camera';
 import { StackActions, useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -88,17 +88,20 @@ export default function QrCodeScanScreen({ navigation }: QrCodeScanScreenProps) 
   );
 }
 
-/** A square window over the camera picture, the rest covered, and the caption under it. */
+/**
+ * A square window over the camera picture, three quarters of the camera view's width (the
+ * screens' column on a wide window), the rest covered, and the caption under it.
+ */
 function ScanMarker() {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
-  const side = width * 0.75;
   return (
     <View style={styles.marker}>
       <View style={styles.cover} />
-      <View style={[styles.middle, { height: side }]}>
+      <View style={styles.middle}>
         <View style={styles.cover} />
-        <Image source={PathAssets.scanQrBorderConer} style={{ width: side, height: side }} />
+        <View style={styles.window}>
+          <Image source={PathAssets.scanQrBorderConer} style={styles.frame} />
+        </View>
         <View style={styles.cover} />
       </View>
       <View style={[styles.cover, styles.captionArea]}>
@@ -153,6 +156,8 @@ const styles = StyleSheet.create({
   marker: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
   cover: { flex: 1, backgroundColor: CommonConstant.BACKGROUND_COLOR },
   middle: { flexDirection: 'row' },
+  window: { width: '75%', aspectRatio: 1 },
+  frame: { width: '100%', height: '100%' },
   captionArea: { alignItems: 'center', paddingTop: 16 },
   caption: { color: '#FFFFFF', fontSize: 18, fontFamily: FontConstant.barlowRegular },
   notice: { justifyContent: 'center', paddingHorizontal: 24, gap: 24 },
