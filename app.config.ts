@@ -160,7 +160,7 @@ const DEBUG_ONLY_PERMISSIONS = new Set(['android.permission.SYSTEM_ALERT_WINDOW'
  * Limits the storage permissions to the Android versions that need them (over the libraries'
  * wider limits) and leaves the debug tools' overlay permission out of release builds.
  */
-export const withAndroidPermissionLimits: ConfigPlugin = (config) =>
+const withAndroidPermissionLimits: ConfigPlugin = (config) =>
   withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest;
     manifest['uses-permission'] = (manifest['uses-permission'] ?? [])
@@ -256,6 +256,9 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   },
 });
 
-/** The phone builds let plain HTTP through to the old wallet API's host, and to no other. */
+/**
+ * The phone builds let plain HTTP through to the old wallet API's host, and to no other; the
+ * permission limits come last, over every plugin's and library's.
+ */
 export default (context: ConfigContext): ExpoConfig =>
   withAndroidPermissionLimits(withOldApiHost(appConfig(context), setting('OLD_API_HOST')));

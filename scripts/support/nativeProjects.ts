@@ -92,7 +92,9 @@ async function readCleartext(main: string, application: Element) {
   const config = (await XML.readXMLAsync({ path: file }))['network-security-config'] as Element;
   const base = children(config, 'base-config')[0];
   return {
-    everywhere: everywhere || (base !== undefined && attribute(base, 'cleartextTrafficPermitted') !== 'false'),
+    everywhere:
+      everywhere ||
+      (base !== undefined && attribute(base, 'cleartextTrafficPermitted') !== 'false'),
     hosts: children(config, 'domain-config')
       .filter((domain) => attribute(domain, 'cleartextTrafficPermitted') === 'true')
       .flatMap((domain) => children(domain, 'domain'))
@@ -139,7 +141,9 @@ async function readAndroid(dir: string): Promise<NativeFacts['android']> {
 
 function readIos(dir: string): NativeFacts['ios'] {
   const ios = join(dir, 'ios');
-  const appName = readdirSync(ios).find((name) => name.endsWith('.xcodeproj'))!.replace('.xcodeproj', '');
+  const appName = readdirSync(ios)
+    .find((name) => name.endsWith('.xcodeproj'))!
+    .replace('.xcodeproj', '');
   const info = plist.parse(readFileSync(join(ios, appName, 'Info.plist'), 'utf8')) as Record<
     string,
     unknown
@@ -157,7 +161,9 @@ function readIos(dir: string): NativeFacts['ios'] {
     bundleId: [...new Set(bundleIds)].join(', '),
     version: String(info.CFBundleShortVersionString),
     usageTexts: Object.fromEntries(
-      usageKeys.filter((key) => !strippedForRelease.includes(key)).map((key) => [key, String(info[key])]),
+      usageKeys
+        .filter((key) => !strippedForRelease.includes(key))
+        .map((key) => [key, String(info[key])]),
     ),
     debugUsageTexts: usageKeys.filter((key) => strippedForRelease.includes(key)),
     schemes: ((info.CFBundleURLTypes ?? []) as Array<{ CFBundleURLSchemes?: string[] }>).flatMap(
@@ -183,8 +189,12 @@ export function differences(facts: unknown, table: unknown, path = ''): string[]
     const found = facts.map(show);
     const wanted = table.map(show);
     return [
-      ...found.filter((item) => !wanted.includes(item)).map((item) => `${path}: ${item} is not in the table`),
-      ...wanted.filter((item) => !found.includes(item)).map((item) => `${path}: ${item} is missing`),
+      ...found
+        .filter((item) => !wanted.includes(item))
+        .map((item) => `${path}: ${item} is not in the table`),
+      ...wanted
+        .filter((item) => !found.includes(item))
+        .map((item) => `${path}: ${item} is missing`),
     ];
   }
   if (isRecord(facts) && isRecord(table)) {
@@ -196,5 +206,7 @@ export function differences(facts: unknown, table: unknown, path = ''): string[]
       return differences(facts[key], table[key], at);
     });
   }
-  return show(facts) === show(table) ? [] : [`${path}: ${show(facts)}, the table has ${show(table)}`];
+  return show(facts) === show(table)
+    ? []
+    : [`${path}: ${show(facts)}, the table has ${show(table)}`];
 }
