@@ -146,6 +146,38 @@ export const withOldApiHost: ConfigPlugin<string> = (config, host) => {
   ]);
 };
 
+const STORAGE_LIMITS: Record<string, string> = {
+  // Gallery access of Android 12 and older; Android 13 asks for READ_MEDIA_IMAGES instead.
+  'android.permission.READ_EXTERNAL_STORAGE': '32',
+  // Saving to the gallery needs it up to Android 10; later versions save without it.
+  'android.permission.WRITE_EXTERNAL_STORAGE': '29',
+};
+
+/** Needed only by the debug tools, whose own manifest asks for it. */
+const DEBUG_ONLY_PERMISSIONS = new Set(['android.permission.SYSTEM_ALERT_WINDOW']);
+
+/**
+ * Limits the storage permissions to the Android versions that need them (over the libraries'
+ * wider limits) and leaves the debug tools' overlay permission out of release builds.
+ */
+const withAndroidPermissionLimits: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    manifest['uses-permission'] = (manifest['uses-permission'] ?? [])
+      .filter((permission) => !DEBUG_ONLY_PERMISSIONS.has(permission.$['android:name']))
+      .map((permission) => {
+        const limit = STORAGE_LIMITS[permission.$['android:name']];
+        if (limit === undefined) return permission;
+        const $ = {
+          ...permission.$,
+          'android:maxSdkVersion': limit,
+          'tools:replace': 'android:maxSdkVersion',
+        };
+        return { ...permission, $ };
+      });
+    return mod;
+  });
+
 /** The iOS part lives in the plain config, so that it shows in the resolved app config. */
 export const iosWithOldApiHost = (ios: ExpoConfig['ios'], host: string): ExpoConfig['ios'] =>
   host === ''
@@ -163,16 +195,26 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.5.4',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
+  backgroundColor: '#201300',
   icon: './assets/images/logo.png',
   ios: iosWithOldApiHost(
     { bundleIdentifier: 'com.kwlgroup.tavimowallet', supportsTablet: true },
     setting('OLD_API_HOST'),
   ),
-  android: { package: 'com.kwlgroup.tavimowallet' },
+  android: {
+    package: 'com.kwlgroup.tavimowallet',
+    // The notification prompt of Android 13 and later, which the push client asks for at start.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // Partial gallery access of Android 14: the app only adds its own image to the gallery.
+    blockedPermissions: ['android.permission.READ_MEDIA_VISUAL_USER_SELECTED'],
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  ...(setting('UPDATES_URL') === '' ? {} : { updates: { url: setting('UPDATES_URL') } }),
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png' },
   plugins: [
     ['expo-font', fontPlugin],
-    'expo-secure-store',
+    'expo-system-ui',
+    ['expo-secure-store', { faceIDPermission: false }],
     [
       'expo-splash-screen',
       { image: './assets/images/logo.png', imageWidth: 160, backgroundColor: '#201300' },
@@ -193,6 +235,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
         granularPermissions: ['photo'],
       },
     ],
+    // The library picker of iOS 14 and later, and Android's photo picker, need no permission.
+    ['expo-image-picker', { photosPermission: false, microphonePermission: false }],
     [
       'onesignal-expo-plugin',
       { mode: setting('ENV') === 'production' ? 'production' : 'development' },
@@ -212,6 +256,9 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   },
 });
 
-/** The phone builds let plain HTTP through to the old wallet API's host, and to no other. */
+/**
+ * The phone builds let plain HTTP through to the old wallet API's host, and to no other; the
+ * permission limits come last, over every plugin's and library's.
+ */
 export default (context: ConfigContext): ExpoConfig =>
-  withOldApiHost(appConfig(context), setting('OLD_API_HOST'));
+  withAndroidPermissionLimits(withOldApiHost(appConfig(context), setting('OLD_API_HOST')));

@@ -1,6 +1,7 @@
 /**
  * The one test command: typecheck, lint, formatting, the Jest suite, the Android and iOS bundles
- * (so code that works only in the browser fails here) and the browser suite, side by side in
+ * (so code that works only in the browser fails here), the generated native projects against the
+ * table of what the app asks of the system, and the browser suite, side by side in
  * lanes, the browser suite (the longest) from the start. Chromium is looked for first and, where
  * the machine allows, installed. Every step runs even when another one failed; each step's output
  * is printed whole once it ends, and the last line counts the tests.
@@ -162,7 +163,11 @@ const lanes = Promise.all([
         `--outputFile=${unitReport}`,
       ]),
   ]),
-  lane([() => exportPhoneBundle('android'), () => exportPhoneBundle('ios')]),
+  lane([
+    () => exportPhoneBundle('android'),
+    () => exportPhoneBundle('ios'),
+    () => runAside('native projects', 'npx', ['tsx', 'scripts/check-native.ts']),
+  ]),
 ]);
 
 void lanes.then((results) => {

@@ -83,18 +83,16 @@ function acceptEmptyJson(app: FastifyInstance): void {
 
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
+/** A server on every interface is reached on this machine through the loopback address. */
+const reachableHost = (host: string): string =>
+  host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+
 /** The address a listening server is reached at from this machine. */
 export function listeningUrl(app: FastifyInstance): string {
   const address = app.server.address() as AddressInfo | null;
   if (!address) return 'http://localhost';
-  // A server on every interface is reached on this machine through the loopback address.
-  const any = address.address === '0.0.0.0' || address.address === '::';
-  const host = any
-    ? '127.0.0.1'
-    : address.family === 'IPv6'
-      ? `[${address.address}]`
-      : address.address;
-  return `http://${host}:${address.port}`;
+  const host = reachableHost(address.address);
+  return `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
 }
 
 export async function buildDemoServer(options: DemoServerOptions = {}): Promise<DemoServers> {
@@ -161,7 +159,7 @@ export async function startDemoServer({
 }: StartOptions): Promise<RunningDemoServer> {
   const servers = await buildDemoServer();
   await servers.current.listen({ port, host });
-  let oldHost = host;
+  let oldHost = reachableHost(host);
   try {
     if (oldOnFreeLoopback) oldHost = await listenOnFreeLoopback(servers.old, OLD_API_PORT);
     else await servers.old.listen({ port: oldPort, host });
