@@ -131,11 +131,13 @@ describe('the tabs after a transfer', () => {
 
   it('load nothing again when the member comes back without a transfer', async () => {
     const { page, before } = await openBothTabs();
-    const balances = getsTo(page, '/bank/balance');
-    const pages = getsTo(page, '/bank/transaction');
     await wallet(page).getByRole('tab', { name: 'KWL Certification' }).click();
     await wallet(page).getByRole('button', { name: 'Transfer', exact: true }).click();
     await page.getByRole('heading', { name: 'Transfer KW' }).waitFor();
+    // The form reads the wallets' balances of its own; from here on the tabs load nothing.
+    await page.getByText(/^[\d,]+\.\d{4} \(KW\)$/).waitFor();
+    const balances = getsTo(page, '/bank/balance');
+    const pages = getsTo(page, '/bank/transaction');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await tab(page, 'Dashboard').click();
     await shown(page, before).waitFor();

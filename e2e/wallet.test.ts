@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { demo, sessionToken, useBrowser } from './support/browser';
+import { demo, logIn, sessionToken, useBrowser } from './support/browser';
+import { openEnglishLogin } from './support/loginForm';
 
 const browser = useBrowser();
 
@@ -11,8 +12,13 @@ async function api(token: string, path: string) {
   return (await response.json()) as unknown;
 }
 
-const kwBalance = async (token: string) =>
-  ((await api(token, '/bank/balance')) as BalanceReply).result.usdt;
+const balances = async (token: string) =>
+  ((await api(token, '/bank/balance')) as BalanceReply).result;
+const kwBalance = async (token: string) => (await balances(token)).usdt;
+
+/** An amount as the app shows it: comma thousands, four decimals. */
+const shownAmount = (amount: number) =>
+  amount.toLocaleString('en-US', { minimumFractionDigits: 4, maximumFractionDigits: 4 });
 
 /** Opens the app signed in as the member, in English, on the wallet tab. */
 async function openWallet(accountId = 'demouser') {
@@ -134,6 +140,42 @@ describe('coin transfer', () => {
     expect(await kwBalance(receiverToken)).toBeCloseTo(receiverBefore + 12.5, 8);
     await page.getByRole('button', { name: 'CLOSE' }).click();
     await page.getByRole('heading', { name: 'All Transactions' }).waitFor();
+  });
+
+  it('sends a coin other than KW after signing in again, showing its own balance and unit', async () => {
+    const token = await sessionToken();
+    const { kwl, usdt } = await balances(token);
+    // Signed in, signed out and signed in again in the same tab: the start's coin list is gone.
+    const { page } = await openEnglishLogin(browser);
+    await demo('faults', undefined, 'DELETE');
+    await logIn(page, 'demouser', 'Demo@1234');
+    await page.getByRole('tab', { name: 'Me' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByPlaceholder('Enter account ID').waitFor();
+    await logIn(page, 'demouser', 'Demo@1234');
+
+    await page.getByRole('tab', { name: 'Wallet' }).click();
+    await rows(page).first().waitFor();
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByLabel('Coin, KW', { exact: true }).click();
+    await page.getByLabel('KWL', { exact: true }).click();
+    await page.getByRole('button', { name: 'APPLY' }).click();
+    await page.getByRole('heading', { name: 'All Transactions' }).waitFor();
+
+    const posted = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/bank/transfer-request'),
+    );
+    await fillTransfer(page, 'chile2025', '.5');
+    await page.getByText(`${shownAmount(kwl)} (KWL)`, { exact: true }).waitFor();
+    expect(await page.getByText(shownAmount(usdt)).count()).toBe(0);
+    await transferButton(page).click();
+    expect((await posted).postDataJSON()).toMatchObject({ value: '0.5', coinId: 1, feeCoinId: 1 });
+
+    await page.getByRole('heading', { name: 'Transfer Success' }).waitFor();
+    await page.getByText('0.5000 (KWL)', { exact: true }).waitFor();
+    const after = await balances(token);
+    expect(after.kwl).toBeCloseTo(kwl - 0.5, 8);
+    expect(after.usdt).toBe(usdt);
   });
 
   it('makes one transfer of a double click', async () => {

@@ -141,6 +141,8 @@ const coinTransferForm = {
   amount: (page: Page) => page.getByRole('textbox', { name: 'Amount' }),
   description: (page: Page) => page.getByRole('textbox', { name: 'Description' }),
 };
+const openCoinTransfer = (page: Page) =>
+  page.getByRole('button', { name: 'Transfer', exact: true }).click();
 const transferSuccessPopUp = (page: Page) =>
   page.getByRole('heading', { name: 'Transfer Success' });
 
@@ -237,20 +239,22 @@ export const walletRows: RequestRow[] = [
     // Nothing happens on a failure, not even on a forced sign-out.
     signOutStays(false),
   ),
-  quietScreenLoad(
-    'loads the available balance of the coin transfer',
-    '/api/user/overview/balance',
-    {
-      send: (page) => page.getByRole('button', { name: 'Transfer', exact: true }).click(),
-      shown: coinTransferForm.receiver,
-    },
-  ),
+  quietScreenLoad('loads the available balance of the coin transfer', '/api/bank/balance', {
+    send: openCoinTransfer,
+    shown: coinTransferForm.receiver,
+  }),
+  quietScreenLoad('loads the coins of the coin transfer', '/api/coin', {
+    send: openCoinTransfer,
+    shown: coinTransferForm.receiver,
+  }),
   transferRow('transfers coins by account ID', {
     reach: async (app) => {
       const page = await settledWallet(app);
-      const available = page.waitForResponse(isGet('/api/user/overview/balance'));
-      await page.getByRole('button', { name: 'Transfer', exact: true }).click();
-      await available;
+      const loaded = ['/api/bank/balance', '/api/coin'].map((path) =>
+        page.waitForResponse(isGet(path)),
+      );
+      await openCoinTransfer(page);
+      await Promise.all(loaded);
       await coinTransferForm.receiver(page).fill('chile2025');
       await coinTransferForm.amount(page).fill('1');
       // Leaving the receiver field writes the description.

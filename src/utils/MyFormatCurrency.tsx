@@ -1,7 +1,8 @@
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
 const DECIMALS = 4;
-const COIN_SUFFIX = ' (KW)';
+/** The main coin, whose unit `isShowKW` shows. */
+const MAIN_UNIT = 'KW';
 
 /**
  * The shortest decimal text that reads back as the number, always in plain digits:
@@ -34,6 +35,8 @@ export type CurrencyOptions = {
   isShowAddOrSub?: boolean;
   prefix?: string;
   isShowKW?: boolean;
+  /** The coin's unit after the amount, in brackets; wins over `isShowKW`. */
+  unit?: string;
 };
 
 /**
@@ -42,7 +45,7 @@ export type CurrencyOptions = {
  */
 export const formatCurrencyText = (
   number: number | null | undefined,
-  { isShowAddOrSub = false, prefix, isShowKW = false }: CurrencyOptions = {},
+  { isShowAddOrSub = false, prefix, isShowKW = false, unit }: CurrencyOptions = {},
 ): string => {
   if (typeof number !== 'number' || !Number.isFinite(number)) return 'NaN';
   const decimal = plainDecimalText(number);
@@ -50,7 +53,8 @@ export const formatCurrencyText = (
   const [whole = '', fraction = ''] = decimal.slice(sign.length).split('.');
   const cut = fraction.slice(0, DECIMALS).padEnd(DECIMALS, '0');
   const shownPrefix = isShowAddOrSub && prefix && number > 0 ? prefix : '';
-  const suffix = isShowKW ? COIN_SUFFIX : '';
+  const shownUnit = unit ?? (isShowKW ? MAIN_UNIT : undefined);
+  const suffix = shownUnit ? ` (${shownUnit})` : '';
   return `${shownPrefix}${sign}${groupThousands(whole)}.${cut}${suffix}`;
 };
 

@@ -6,11 +6,15 @@ import { SVGConstant } from '@/constants/SVGConstant';
 import { Dictionary } from '@/i18n/Dictionary';
 import MyFormatCurrency, { UNKNOWN_AMOUNT } from '@/utils/MyFormatCurrency';
 
-/** `amount` is absent while the balance is unknown: not read yet, or its request failed. */
-type AvailableBalanceProps = { amount: number | undefined; isShowKW?: boolean };
+type AvailableBalanceProps = {
+  /** Absent while the balance is unknown: not read yet, or its request failed. */
+  amount: number | undefined;
+  /** The coin's unit after the amount; none when absent. */
+  unit?: string;
+};
 
 /** The "Available" line under a transfer form's fields. */
-export default function AvailableBalance({ amount, isShowKW = false }: AvailableBalanceProps) {
+export default function AvailableBalance({ amount, unit }: AvailableBalanceProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
@@ -19,7 +23,7 @@ export default function AvailableBalance({ amount, isShowKW = false }: Available
       {amount === undefined ? (
         <Text style={styles.text}>{UNKNOWN_AMOUNT}</Text>
       ) : (
-        <MyFormatCurrency number={amount} isShowKW={isShowKW} style={styles.text} />
+        <MyFormatCurrency number={amount} unit={unit} style={styles.text} />
       )}
     </View>
   );

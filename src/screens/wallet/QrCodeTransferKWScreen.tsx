@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,8 +7,8 @@ import { SvgXml } from 'react-native-svg';
 
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { markMoneyMoved } from '@/api/moneyMoved';
-import type { UserOverview } from '@/api/models';
 import { PathAPIs } from '@/api/PathAPIs';
+import { useLatestRequest } from '@/api/useLatestRequest';
 import AppBarCustom from '@/components/AppBarCustom';
 import ButtonActiveAppLinear from '@/components/ButtonActiveAppLinear';
 import InputTextCustom from '@/components/InputTextCustom';
@@ -16,23 +16,21 @@ import ModalPopupSuccessCustom from '@/components/ModalPopupSuccessCustom';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { FontConstant } from '@/constants/FontConstant';
 import { SVGConstant } from '@/constants/SVGConstant';
-import { handleMessageAPI } from '@/i18n/codeToText';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthScreenProps } from '@/navigation/routes';
 import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import { showErrorMessage } from '@/utils/MessageUtils';
 import { ValidateUtils } from '@/utils/ValidateUtils';
 
+import AvailableBalance from './AvailableBalance';
 import {
   readStoredUser,
   readTransferAmount,
-  storedCoinIds,
   transferCoinIdOf,
   type TransferAmount,
 } from './transferInput';
-import AvailableBalance from './AvailableBalance';
 import TransferSuccessDetails from './TransferSuccessDetails';
-import { useLatestRequest } from '@/api/useLatestRequest';
+import { useCoinBalance } from './useCoinBalance';
 
 type Screen = AuthScreenProps<'QrCodeTransferKW'>;
 
@@ -49,34 +47,19 @@ export default function QrCodeTransferKWScreen() {
   const [amount, setAmount] = useState('');
   const [description, setDescription] = useState('Transfer ...');
   const [loading, setLoading] = useState(false);
-  const [balance, setBalance] = useState<UserOverview>();
   const [sent, setSent] = useState<SentTransfer>();
   const firstName = useRef<string>(undefined);
   // Set the moment a transfer starts, so a second tap before the next render sends nothing.
   const busy = useRef(false);
-  const coinIds = useRef<Promise<ReadonlySet<string>>>(undefined);
 
   const replies = useLatestRequest();
-
-  // Silent on failure: the available amount stays as it was. Only the latest load counts, so the
-  // one sent at opening cannot put back the balance from before the transfer.
-  const loadBalance = () => {
-    const isLatest = replies.begin('balance');
-    return RequestHasAuthApi<UserOverview>(PathAPIs.getBalance).then((result) => {
-      if (!isLatest()) return;
-      if (result.success) setBalance(result.data?.result);
-      else if (result.isRelogin) navigation.replace('Login');
-    });
-  };
+  const toLogin = useCallback(() => navigation.replace('Login'), [navigation]);
+  const coin = useCoinBalance(coinId, toLogin);
 
   useEffect(() => {
-    coinIds.current = storedCoinIds();
     void readStoredUser().then((user) => {
       firstName.current = user.firstName;
     });
-    void loadBalance();
-    // Once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onEmailBlur = () => {
@@ -85,7 +68,7 @@ export default function QrCodeTransferKWScreen() {
   };
 
   /** The amount to send once every check has passed; else the first failing check's banner. */
-  const checkedAmount = async (): Promise<TransferAmount | null> => {
+  const checkedAmount = (): TransferAmount | null => {
     if (ValidateUtils.isNotEmpty(receiver)) {
       showErrorMessage(t(Dictionary.validateRequiredField));
       return null;
@@ -95,23 +78,15 @@ export default function QrCodeTransferKWScreen() {
       showErrorMessage(t(Dictionary.qrCodeAmountIncorrect));
       return null;
     }
-    const known = await (coinIds.current ?? storedCoinIds());
-    if (!known.has(String(coinId))) {
-      showErrorMessage(handleMessageAPI('INVALID_COIN_ID'));
-      return null;
-    }
     return value;
   };
 
   const transfer = async () => {
     if (busy.current) return;
+    const value = checkedAmount();
+    if (value === null) return;
     busy.current = true;
     const isLatest = replies.begin('transfer');
-    const value = await checkedAmount();
-    if (value === null || !isLatest()) {
-      busy.current = false;
-      return;
-    }
     setLoading(true);
     const result = await RequestHasAuthApi(PathAPIs.bankTransfer, 'POST', {
       receiverId: receiver,
@@ -126,11 +101,11 @@ export default function QrCodeTransferKWScreen() {
       markMoneyMoved();
       // The pop-up is the only way on, so the form stays locked; the balance follows behind it.
       setSent({ amount: value.value, receiver, description });
-      void loadBalance();
+      void coin.reload();
       return;
     }
     busy.current = false;
-    if (result.isRelogin) navigation.replace('Login');
+    if (result.isRelogin) toLogin();
     else showErrorMessage(result.data);
   };
 
@@ -161,7 +136,7 @@ export default function QrCodeTransferKWScreen() {
             onSubmitEditing={() => void transfer()}
           />
           <View style={styles.available}>
-            <AvailableBalance amount={balance?.totalBalance} isShowKW />
+            <AvailableBalance amount={coin.available} unit={coin.unit} />
           </View>
         </ScrollView>
         <View style={styles.footer}>
@@ -186,6 +161,7 @@ export default function QrCodeTransferKWScreen() {
           >
             <TransferSuccessDetails
               amount={sent.amount}
+              unit={coin.unit}
               rows={[
                 [t(Dictionary.qrCodeTo), sent.receiver],
                 [t(Dictionary.transferDescription), sent.description],

@@ -5,16 +5,22 @@ import MyFormatCurrency from '@/utils/MyFormatCurrency';
 
 type TransferSuccessDetailsProps = {
   amount: number;
+  /** The unit of the coin sent; the amount alone when it is not known. */
+  unit: string | undefined;
   /** Label and value; a row whose value is empty is left out. */
   rows: readonly [label: string, value: string][];
 };
 
 /** The amount and the details under the success pop-up's title. */
-export default function TransferSuccessDetails({ amount, rows }: TransferSuccessDetailsProps) {
+export default function TransferSuccessDetails({
+  amount,
+  unit,
+  rows,
+}: TransferSuccessDetailsProps) {
   const shown = rows.filter(([, value]) => value !== '');
   return (
     <>
-      <MyFormatCurrency number={amount} isShowKW style={styles.amount} />
+      <MyFormatCurrency number={amount} unit={unit} style={styles.amount} />
       {shown.length > 0 ? (
         <View style={styles.box}>
           {shown.map(([label, value]) => (

@@ -36,24 +36,10 @@ import { useWalletHistory, type WalletTransaction } from './useWalletHistory';
 import WalletItemComponent from './WalletItemComponent';
 import WalletTabComponent from './WalletTabComponent';
 import WalletTooltip from './WalletTooltip';
+import { WALLETS, type BankBalance } from './wallets';
 import type { TransactionType } from '@/api/models';
 
 type Screen = TabScreenProps<'Wallet'>;
-
-/** The `result` of the balance request: one amount per wallet. */
-type BankBalance = { kwl?: number; usdt?: number; kwm?: number };
-
-/** The wallets in the order of the tab bar. */
-const WALLET_TABS = [
-  {
-    label: 'walletScreen:kwmBonusPoints',
-    field: 'kwl',
-    unit: 'KWL',
-    tooltip: 'walletScreen:tooltip3',
-  },
-  { label: 'walletScreen:kwWallet', field: 'usdt', unit: 'KW', tooltip: 'walletScreen:tooltip1' },
-  { label: 'walletScreen:kwmShares', field: 'kwm', unit: 'KWM', tooltip: 'walletScreen:tooltip2' },
-] as const;
 
 type WalletIndex = 0 | 1 | 2;
 
@@ -218,10 +204,10 @@ export default function WalletScreen() {
       content: nativeEvent.contentSize.height,
     });
 
-  const wallet = WALLET_TABS[selected];
+  const wallet = WALLETS[selected];
   const amount = balance?.[wallet.field];
   const showAmount = !hidden && typeof amount === 'number';
-  const tabLabels = useMemo(() => WALLET_TABS.map((tab) => t(tab.label)), [t]);
+  const tabLabels = useMemo(() => WALLETS.map((tab) => t(tab.label)), [t]);
 
   const header = (
     <View style={styles.header}>

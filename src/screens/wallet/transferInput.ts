@@ -1,11 +1,14 @@
 import { KeyValueStore, StorageKeys } from '@/api/KeyValueStore';
-import type { CoinInfo, UserOverview } from '@/api/models';
+import type { UserOverview } from '@/api/models';
 
 /** The coin of every transfer, history and own QR code unless another is named. */
 export const DEFAULT_COIN_ID = 3;
 
-/** Digits, then at most one "." followed by digits: no sign, exponent, grouping or blank inside. */
-const PLAIN_DECIMAL = /^\d+(\.\d+)?$/;
+/**
+ * Digits with at most one "." among or around them (".5", "5.", "12.5"): no sign, exponent,
+ * grouping or blank inside.
+ */
+const PLAIN_DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
 const NON_ZERO_DIGIT = /[1-9]/;
 
 /** An amount the member typed, as it is sent and as it is shown. */
@@ -13,12 +16,15 @@ export type TransferAmount = { text: string; value: number };
 
 /**
  * The amount field read strictly: a plain positive decimal number, blanks around it removed.
- * Null for anything else ("1,000", "1e3", "Infinity", "0", "-5", ""), so what is sent, what the
- * pop-up shows and what the server debits are always the same number.
+ * Null for anything else ("1,000", "1e3", "Infinity", "12abc", "0", "-5", ""), so what is sent,
+ * what the pop-up shows and what the server debits are always the same number. The text sent is
+ * written out whole: ".5" goes as "0.5", "5." as "5".
  */
 export function readTransferAmount(typed: string): TransferAmount | null {
-  const text = typed.trim();
-  if (!PLAIN_DECIMAL.test(text) || !NON_ZERO_DIGIT.test(text)) return null;
+  const trimmed = typed.trim();
+  if (!PLAIN_DECIMAL.test(trimmed) || !NON_ZERO_DIGIT.test(trimmed)) return null;
+  const whole = trimmed.startsWith('.') ? `0${trimmed}` : trimmed;
+  const text = whole.endsWith('.') ? whole.slice(0, -1) : whole;
   const value = Number(text);
   return Number.isFinite(value) ? { text, value } : null;
 }
@@ -38,26 +44,13 @@ const parseStored = (text: string | null): unknown => {
   }
 };
 
-const readStored = async (key: typeof StorageKeys.coin | typeof StorageKeys.currentUser) => {
+const readStored = async () => {
   try {
-    return parseStored(await KeyValueStore.get(key));
+    return parseStored(await KeyValueStore.get(StorageKeys.currentUser));
   } catch {
     return undefined;
   }
 };
-
-/**
- * The ids of the stored coin list, as texts; only the default coin when no readable list is
- * stored.
- */
-export async function storedCoinIds(): Promise<ReadonlySet<string>> {
-  const list = await readStored(StorageKeys.coin);
-  if (!Array.isArray(list)) return new Set([String(DEFAULT_COIN_ID)]);
-  const ids = (list as Partial<CoinInfo>[])
-    .map((coin) => coin?.coinId)
-    .filter((id) => typeof id === 'number' || (typeof id === 'string' && id !== ''));
-  return new Set(ids.map(String));
-}
 
 /** What the transfer forms read of the stored user overview. */
 export type StoredUser = Pick<UserOverview, 'firstName' | 'totalBalance'>;
@@ -67,7 +60,7 @@ export type StoredUser = Pick<UserOverview, 'firstName' | 'totalBalance'>;
  * `firstName` and a finite `totalBalance` are taken; anything unreadable gives an empty record.
  */
 export async function readStoredUser(): Promise<StoredUser> {
-  const record = await readStored(StorageKeys.currentUser);
+  const record = await readStored();
   if (typeof record !== 'object' || record === null) return {};
   const { firstName, totalBalance } = record as Record<string, unknown>;
   return {

@@ -40,6 +40,8 @@ describe('formatCurrencyText', () => {
     [1e21, {}, '1,000,000,000,000,000,000,000.0000'],
     [-1.5e22, {}, '-15,000,000,000,000,000,000,000.0000'],
     [1.2e-3, { isShowKW: true }, '0.0012 (KW)'],
+    [1430, { unit: 'KWL' }, '1,430.0000 (KWL)'],
+    [10.1234, { unit: 'KWM', isShowKW: true }, '10.1234 (KWM)'],
   ])('%p with %p gives %p', (number, options, expected) => {
     expect(formatCurrencyText(number, options)).toBe(expected);
   });

@@ -1,43 +1,42 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  readStoredUser,
-  readTransferAmount,
-  storedCoinIds,
-  transferCoinIdOf,
-} from '../transferInput';
+import { readStoredUser, readTransferAmount, transferCoinIdOf } from '../transferInput';
 
 afterEach(() => AsyncStorage.clear());
 
 describe('the transfer amount', () => {
-  it.each([
-    ['12.5', '12.5', 12.5],
-    [' 7 ', '7', 7],
-    ['0.0001', '0.0001', 0.0001],
-    ['1000', '1000', 1000],
-  ])('takes "%s" and sends "%s"', (typed, text, value) => {
-    expect(readTransferAmount(typed)).toEqual({ text, value });
-  });
-
-  it.each([
-    ['1,000'],
-    ['1e3'],
-    ['Infinity'],
-    ['12abc'],
-    ['0'],
-    ['0.000'],
-    ['-5'],
-    ['+5'],
-    ['.5'],
-    ['5.'],
-    ['1.2.3'],
-    ['1 000'],
-    [''],
-    ['   '],
-    ['0x10'],
-    ['9'.repeat(400)],
-  ])('refuses "%s"', (typed) => {
-    expect(readTransferAmount(typed)).toBeNull();
+  // What the member typed; then what is sent and the number the pop-up shows, or null for a refusal.
+  it.each<[string, { text: string; value: number } | null]>([
+    ['.5', { text: '0.5', value: 0.5 }],
+    ['5.', { text: '5', value: 5 }],
+    ['0.0001', { text: '0.0001', value: 0.0001 }],
+    [' 7', { text: '7', value: 7 }],
+    [' 7 ', { text: '7', value: 7 }],
+    ['12.5', { text: '12.5', value: 12.5 }],
+    ['1000', { text: '1000', value: 1000 }],
+    ['0.50', { text: '0.50', value: 0.5 }],
+    ['12abc', null],
+    ['Infinity', null],
+    ['', null],
+    ['   ', null],
+    ['.', null],
+    ['0', null],
+    ['0.000', null],
+    ['.0', null],
+    ['0.', null],
+    ['-5', null],
+    ['+5', null],
+    ['1,000', null],
+    ['1e3', null],
+    ['1.2.3', null],
+    ['..5', null],
+    ['5..', null],
+    ['1 000', null],
+    ['0x10', null],
+    ['NaN', null],
+    ['9'.repeat(400), null],
+  ])('"%s" gives %p', (typed, read) => {
+    expect(readTransferAmount(typed)).toEqual(read);
   });
 });
 
@@ -51,14 +50,6 @@ describe('the coin id of a transfer', () => {
     [2, 2],
   ])('%p becomes %p', (given, held) => {
     expect(transferCoinIdOf(given)).toBe(held);
-  });
-
-  it('knows the ids of the stored coin list, and only coin 3 without one', async () => {
-    expect([...(await storedCoinIds())]).toEqual(['3']);
-    await AsyncStorage.setItem('coin', 'not json');
-    expect([...(await storedCoinIds())]).toEqual(['3']);
-    await AsyncStorage.setItem('coin', JSON.stringify([{ coinId: 1 }, { coinId: 3 }]));
-    expect([...(await storedCoinIds())]).toEqual(['1', '3']);
   });
 });
 
