@@ -168,7 +168,11 @@ export function DropdownField({
       >
         <Text
           numberOfLines={1}
-          style={[styles.fieldText, fieldTextStyle, chosen ? selectedTextStyle : placeholderStyle]}
+          style={[
+            styles.fieldText,
+            fieldTextStyle,
+            chosen ? selectedTextStyle : [styles.placeholder, placeholderStyle],
+          ]}
         >
           {shown}
         </Text>
@@ -239,6 +243,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   search: { height: 40, fontSize: 16, color: '#000000' },
+  placeholder: { color: CommonConstant.PLACEHOLDER_COLOR },
   searchBox: {
     margin: 6,
     marginBottom: 8,
