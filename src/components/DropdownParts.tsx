@@ -168,11 +168,7 @@ export function DropdownField({
       >
         <Text
           numberOfLines={1}
-          style={[
-            styles.fieldText,
-            fieldTextStyle,
-            chosen ? selectedTextStyle : [styles.placeholder, placeholderStyle],
-          ]}
+          style={[styles.fieldText, fieldTextStyle, chosen ? selectedTextStyle : placeholderStyle]}
         >
           {shown}
         </Text>
@@ -243,7 +239,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   search: { height: 40, fontSize: 16, color: '#000000' },
-  placeholder: { color: CommonConstant.PLACEHOLDER_COLOR },
   searchBox: {
     margin: 6,
     marginBottom: 8,
