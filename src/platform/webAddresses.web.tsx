@@ -96,7 +96,7 @@ window.addEventListener('popstate', (event) => {
   if (step && arriving.id === step.entryId) {
     // Forward onto a closed step opens it again, if it can still open.
     event.stopImmediatePropagation();
-    if (!step.reopen()) leaveStepEntry();
+    if (!step.open && !step.reopen()) leaveStepEntry();
   } else {
     // The step's screen has gone: its entry leads nowhere.
     leaveStepEntry();
