@@ -198,6 +198,32 @@ describe('keyboard: signing in', () => {
   });
 });
 
+describe('focus ring', () => {
+  /** Whether the focused element draws the browser's focus ring. */
+  const focusRing = (page: Page) =>
+    page.evaluate(() => {
+      const element = document.activeElement as HTMLElement;
+      return {
+        role: element.getAttribute('role'),
+        visible: element.matches(':focus-visible'),
+        outline: getComputedStyle(element).outlineStyle,
+      };
+    });
+
+  it('is not drawn where the app puts the focus after a typed address, and is on a Tab stop', async () => {
+    const { page } = await openSignedIn();
+    await page.goto(new URL('/affiliate', process.env.E2E_WEB_URL).toString());
+    await page.getByRole('heading', { name: 'Affiliate' }).waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+    expect(await focusRing(page)).toEqual({ role: 'heading', visible: false, outline: 'none' });
+
+    await page.keyboard.press('Tab');
+    const stop = await focusRing(page);
+    expect(stop.visible).toBe(true);
+    expect(stop.outline).not.toBe('none');
+  });
+});
+
 describe('keyboard: wallet and transfer', () => {
   it('reaches no control of a tab left behind', async () => {
     const { page } = await openSignedIn();

@@ -116,7 +116,8 @@ describe('registration', () => {
     password: 'Fresh@2027',
   };
 
-  async function register(page: Page, country?: string) {
+  /** Fills the registration form and opens its confirmation. */
+  async function openConfirmation(page: Page, country?: string) {
     await page.getByRole('tab', { name: 'REGISTER' }).click();
     if (country) {
       await page.getByText('Select item').click();
@@ -132,9 +133,25 @@ describe('registration', () => {
 
     await page.getByRole('heading', { name: 'Confirm registration' }).waitFor();
     await page.getByText(`Account ID: ${newMember.id}`).waitFor();
+  }
+
+  async function register(page: Page, country?: string) {
+    await openConfirmation(page, country);
+    await confirm(page);
+  }
+
+  async function confirm(page: Page) {
     await page.getByText('I have confirmed all the registration information').click();
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   }
+
+  /** What the form holds, field by field. */
+  const entries = (page: Page) =>
+    Promise.all(
+      ['Enter email address', 'Enter account ID', 'Enter phone number', 'Enter password'].map(
+        (placeholder) => page.getByPlaceholder(placeholder).inputValue(),
+      ),
+    );
 
   it('registers a new member once and refuses the same ID again', async () => {
     const { page, consoleText } = await openLogin();
@@ -162,6 +179,35 @@ describe('registration', () => {
     await page.getByText('ID already exists').waitFor();
     expect(await page.getByPlaceholder('Enter account ID').inputValue()).toBe(newMember.id);
     expect(consoleText()).not.toContain(newMember.password);
+  });
+  it("closes the confirmation with the browser's Back, keeping the form, and Forward opens it again", async () => {
+    const { page } = await openLogin();
+    await page.waitForLoadState('networkidle');
+    const appAddress = page.url();
+    await openConfirmation(page, 'United Kingdom');
+    const heading = page.getByRole('heading', { name: 'Confirm registration' });
+
+    await page.goBack();
+    await heading.waitFor({ state: 'hidden' });
+    expect(page.url()).toBe(appAddress);
+    expect(await entries(page)).toEqual([
+      newMember.email,
+      newMember.id,
+      newMember.phone,
+      newMember.password,
+    ]);
+    await page.getByRole('button', { name: 'Country, United Kingdom' }).waitFor();
+
+    await page.goForward();
+    await heading.waitFor();
+    await page.getByText(`Email address: ${newMember.email}`).waitFor();
+    // Closed by its own way out and opened again, it sends the registration as ever.
+    await page.getByRole('button', { name: 'Confirm registration' }).click();
+    await heading.waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'REGISTER', exact: true }).click();
+    await confirm(page);
+    await page.getByText('Please check your email to confirm registration completion').waitFor();
+    expect(page.url()).toBe(appAddress);
   });
 });
 
@@ -194,5 +240,48 @@ describe('forgotten password', () => {
     await page.getByText('Email does not exist').waitFor();
     const send = page.getByRole('button', { name: 'SEND' });
     await expect(send.isEnabled()).resolves.toBe(true);
+  });
+});
+
+describe('placeholders', () => {
+  /** The colour of each shown field's placeholder, and of the text typed into it. */
+  const fieldColours = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLInputElement>('input[placeholder]')]
+        .filter((field) => field.checkVisibility() && field.closest('[inert]') === null)
+        .map((field) => ({
+          field: field.placeholder,
+          placeholder: getComputedStyle(field, '::placeholder').color,
+          text: getComputedStyle(field).color,
+        })),
+    );
+
+  it("draw every form's placeholders in the login form's grey, apart from the typed text", async () => {
+    const { page } = await openLogin();
+    const [login] = await fieldColours(page);
+    if (!login) throw new Error('The login form shows no field');
+    const grey = login.placeholder;
+    expect(grey).not.toBe(login.text);
+
+    const expectGrey = async (fields: number) => {
+      const colours = await fieldColours(page);
+      expect(colours.length).toBeGreaterThanOrEqual(fields);
+      for (const colour of colours) {
+        expect(colour).toEqual({ field: colour.field, placeholder: grey, text: login.text });
+      }
+    };
+    await page.getByRole('tab', { name: 'REGISTER' }).click();
+    await page.getByPlaceholder('Confirm password').waitFor();
+    // E-mail, account ID, affiliation code, personal ID, password and its confirmation (and the
+    // phone, once the configuration asks for it).
+    await expectGrey(6);
+    await page.getByRole('tab', { name: 'LOGIN' }).click();
+    await page.getByText('Forgot your password?').click();
+    await page.getByRole('heading', { name: 'Forgot password ?' }).waitFor();
+    await expectGrey(1);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await logIn(page, TWO_FA_ACCOUNT);
+    await page.getByRole('heading', { name: 'Two-Factor Authentication' }).waitFor();
+    await expectGrey(1);
   });
 });

@@ -2,12 +2,12 @@ import { AppTexts } from '../src/i18n/AppTexts';
 import { EnResources } from '../src/i18n/EnResources';
 import type { ResourceTable } from '../src/i18n/ResourceTable';
 import { ViResources } from '../src/i18n/ViResources';
-import { navigateTo, sessionToken, useBrowser } from './support/browser';
+import type { Page } from 'playwright-core';
+import { demo, navigateTo, sessionToken, useBrowser } from './support/browser';
 
 const browser = useBrowser();
 
-const storedKeys = (page: import('playwright-core').Page) =>
-  page.evaluate(() => Object.keys(localStorage).sort());
+const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort());
 
 describe('start-up', () => {
   it('opens the login screen without a token and keeps no login', async () => {
@@ -113,6 +113,77 @@ describe('start-up', () => {
       await heading.waitFor({ timeout: 1000 });
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByPlaceholder('Enter account ID').waitFor();
+    },
+  );
+});
+
+/** Long enough for every tap and key below to land while the check is held. */
+const HELD_CHECK_MS = 3000;
+
+/** Taps and keys as a member gives them, wherever the pointer and the focus are. */
+async function tapAt(page: Page, text: string) {
+  const box = await page.getByText(text, { exact: true }).boundingBox();
+  if (!box) throw new Error(`"${text}" is not drawn`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+describe("a stored login's start-up check", () => {
+  it.each<[string, () => Promise<string>, object, (page: Page) => Promise<unknown>]>([
+    [
+      'opens the dashboard',
+      () => sessionToken(),
+      {},
+      (page) => page.getByText('Main Balance (KW)').waitFor(),
+    ],
+    [
+      'leaves the login form in front, taking input again, once it fails',
+      () => sessionToken('demouser', true),
+      { status: 503, body: { message: 'SERVICE_UNAVAILABLE' } },
+      async (page) => {
+        await page.getByText('Loading..').waitFor({ state: 'hidden' });
+        await page.waitForFunction(() => localStorage.getItem('authToken') === null);
+        const field = page.getByRole('textbox', { name: 'Account ID' });
+        await field.fill('demouser');
+        expect(await field.inputValue()).toBe('demouser');
+        await page.getByRole('link', { name: 'Forgot your password?' }).click();
+        await page.getByRole('heading', { name: 'Forgot password ?' }).waitFor();
+      },
+    ],
+  ])(
+    'takes no tap or key on the form beneath it from the first frame, then %s',
+    async (_, token, reply, afterCheck) => {
+      await demo('faults', {
+        method: 'GET',
+        path: '/api/user/check',
+        delayMs: HELD_CHECK_MS,
+        ...reply,
+      });
+      const { page } = await browser.open(
+        { authToken: await token(), currentLang: 'en' },
+        undefined,
+        {
+          load: false,
+        },
+      );
+      await page.goto(process.env.E2E_WEB_URL ?? '');
+      const field = page.getByPlaceholder('Enter account ID');
+      await field.waitFor();
+      const before = await field.inputValue();
+      // Out of the screen readers' reach while covered.
+      expect(await page.getByRole('textbox', { name: 'Account ID' }).count()).toBe(0);
+
+      await tapAt(page, 'Forgot your password?');
+      await field.click({ position: { x: 20, y: 20 }, force: true });
+      await page.keyboard.type('secureuser');
+      for (let stop = 0; stop < 5; stop++) await page.keyboard.press('Tab');
+      await page.keyboard.type('x');
+      await page.keyboard.press('Enter');
+      expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+      expect(await field.inputValue()).toBe(before);
+      expect(await page.getByText('Forgot password ?').count()).toBe(0);
+      expect(new URL(page.url()).pathname).not.toBe('/forgot-password');
+
+      await afterCheck(page);
     },
   );
 });

@@ -18,6 +18,7 @@ jest.mock('react-native-onesignal', () => ({
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
   return {
+    getItem: jest.fn((key: string) => store.get(key) ?? null),
     getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => void store.set(key, value)),
     deleteItemAsync: jest.fn(async (key: string) => void store.delete(key)),

@@ -11,6 +11,7 @@ import { I18n } from '@/i18n/I18n';
 import { AuthNavigator, navigate, navigationRef } from '@/navigation/RootNavigation';
 import { onNavigationReady } from '@/navigation/navigationRef';
 import { checkForAppUpdate } from '@/platform/AppUpdates';
+import { useInertView } from '@/platform/inertView';
 import { installKeyboardActivation } from '@/platform/keyboardActivation';
 import { setUpPushNotifications } from '@/platform/PushNotifications';
 import { screenColumn } from '@/platform/screenColumn';
@@ -54,8 +55,13 @@ export default function App() {
   // No screen is drawn before the stored language is current: on the web it is at once; on the
   // phone the splash screen stays up meanwhile.
   const [languageKnown, setLanguageKnown] = useState(startLanguage.readAtOnce);
-  const [isLoading, setIsLoading] = useState(false);
+  // With a stored login the check decides which screen opens: from the first frame until it is
+  // over nothing beneath it takes a tap or a key, though the busy modal shows only once it lasts.
+  const [loginStored] = useState(KeyValueStore.hasLoginNow);
+  const [isLoading, setIsLoading] = useState(loginStored);
   const busyModalShown = useDelayedBusy(isLoading);
+  const covered = !fontsReady || (loginStored && isLoading);
+  const screens = useInertView(covered);
 
   useEffect(() => {
     if (missingSetting) {
@@ -105,12 +111,13 @@ export default function App() {
 
   return (
     <I18nextProvider i18n={I18n}>
-      {/* Built at once, but shown (and touchable) only once the first screen's faces are there. */}
+      {/* Built at once, but shown only once the first screen's faces are there. */}
       <View style={styles.window}>
         <View
+          ref={screens}
           style={[styles.screens, screenColumn, !fontsReady && styles.waitingForFonts]}
-          pointerEvents={fontsReady ? 'auto' : 'none'}
-          aria-hidden={!fontsReady}
+          pointerEvents={covered ? 'none' : 'auto'}
+          aria-hidden={covered}
         >
           {languageKnown && <Screens />}
         </View>

@@ -9,9 +9,9 @@ import { openStartAddress } from '@/platform/webAddresses';
 export const navDashboardScreen = () => replaceRoot('AppNavigator', { screen: 'Me' });
 /**
  * Opens the login screen in place of the current route, unless only the sign-in screens are open.
- * A cold start shows the login form while the start-up test runs, and the member may already have
- * typed into it, or gone on to the forgotten-password form or the second step: putting a login form
- * in their place would throw that away.
+ * A cold start without a stored login shows the login form, open to input, while the start-up test
+ * runs, and the member may already have typed into it, or gone on to the forgotten-password form or
+ * the second step: putting a login form in their place would throw that away.
  */
 export const navLoginScreen = () => {
   const { routes } = navigationRef.getRootState() ?? { routes: [] };

@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CommonConstant } from '@/constants/CommonConstant';
 import { FontConstant } from '@/constants/FontConstant';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
@@ -180,7 +181,7 @@ export function DropdownField({
               <TextInput
                 aria-label={t('app:dropdownSearch')}
                 placeholder={DROPDOWN_SEARCH_PLACEHOLDER}
-                placeholderTextColor="gray"
+                placeholderTextColor={CommonConstant.PLACEHOLDER_COLOR}
                 autoCorrect={false}
                 value={search}
                 onChangeText={setSearch}

@@ -70,6 +70,7 @@ export default function InputTextCustom({
   style,
   multiline = false,
   autoCorrect = false,
+  placeholderTextColor = CommonConstant.PLACEHOLDER_COLOR,
   ...inputProps
 }: InputTextCustomProps) {
   const { t } = useTranslation();
@@ -92,6 +93,7 @@ export default function InputTextCustom({
         <TextInput
           aria-label={labelName}
           {...inputProps}
+          placeholderTextColor={placeholderTextColor}
           textContentType={textContentType}
           secureTextEntry={masked}
           multiline={multiline}

@@ -11,6 +11,8 @@ export class CommonConstant {
   static readonly BACKGROUND_BUTTON_COLOR = '#322614';
   static readonly BACKGROUND_BUTTON_BORDER_COLOR = '#423737';
   static readonly orange029 = 'rgba(252, 165, 3, 0.29)';
+  /** The placeholder of every text field, on a light ground or a dark one. */
+  static readonly PLACEHOLDER_COLOR = '#989898';
 
   private constructor() {}
 }

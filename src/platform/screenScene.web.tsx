@@ -27,7 +27,9 @@ function focusEntry(element: HTMLElement) {
   if (isHeading(element) && !element.hasAttribute('tabindex')) {
     element.setAttribute('tabindex', '-1');
   }
-  element.focus({ preventScroll: true });
+  // The focus the app places on a screen's way in draws no ring (the browser would draw one on a
+  // page not yet touched, say after a reload); the keyboard's own moves from there draw it.
+  element.focus({ preventScroll: true, focusVisible: false });
 }
 
 /**
@@ -58,17 +60,24 @@ const ScreenScene: typeof Native.default = ({ focused, movesFocus, children }) =
     const tryFocus = (): boolean => {
       if (element.contains(document.activeElement)) return true;
       const last = lastFocused.current;
-      const target = last && element.contains(last) && isShown(last) ? last : entryPoint(element);
-      if (!target) return false;
-      focusEntry(target);
+      if (last && element.contains(last) && isShown(last)) {
+        // Back where it was, drawn as the browser drew it there.
+        last.focus({ preventScroll: true });
+        return true;
+      }
+      const entry = entryPoint(element);
+      if (!entry) return false;
+      focusEntry(entry);
       return true;
     };
     if (tryFocus()) return;
-    // A screen still loading its code draws its content later.
+    // A screen still loading its code draws its content later, and one under a cover (the
+    // start-up check's) takes no focus until the cover lifts.
     const observer = new MutationObserver(() => {
       if (tryFocus()) observer.disconnect();
     });
     observer.observe(element, { childList: true, subtree: true });
+    observer.observe(document.body, { subtree: true, attributeFilter: ['inert'] });
     return () => observer.disconnect();
   }, [focused, movesFocus]);
 

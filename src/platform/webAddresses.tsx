@@ -19,3 +19,11 @@ export const screenLayout:
  * decided whether the member is signed in; there is no such address on the phone.
  */
 export function openStartAddress(_signedIn: boolean): void {}
+
+/**
+ * Makes a pop-up step over a screen (a confirmation of what the member entered) a step of the
+ * browser's history: Back closes it with `close`, as its own way out does, and Forward opens it
+ * again with `reopen`, which tells whether it could. On the phone the system back action reaches
+ * the pop-up itself (a modal's close request).
+ */
+export function useHistoryStep(_open: boolean, _close: () => void, _reopen: () => boolean): void {}

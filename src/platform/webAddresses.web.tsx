@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState } from 'react';
 import { KeyValueStore } from '@/api/KeyValueStore';
 import {
   actionForRoute,
@@ -46,6 +47,98 @@ export const openStartAddress: typeof Native.openStartAddress = (signedIn) => {
     const action = actionForRoute(route);
     if (action) navigationRef.dispatch(action);
   }
+};
+
+/**
+ * A pop-up step over a screen has an entry of its own in the browser's history, on the screen's
+ * address: the entry of the screen beneath (the container's `id` kept) marked with the step's key.
+ */
+type EntryState = { id?: unknown; step?: string } | null;
+type HistoryStep = {
+  /** The container's id of the entry the step was opened on. */
+  entryId: unknown;
+  open: boolean;
+  close: () => void;
+  reopen: () => boolean;
+};
+
+const historySteps = new Map<string, HistoryStep>();
+let stepCount = 0;
+/** Moves through the history made by the steps themselves, which nobody else is to hear of. */
+let ownMoves = 0;
+
+const entryState = () => window.history.state as EntryState;
+
+function leaveStepEntry() {
+  ownMoves += 1;
+  window.history.back();
+}
+
+// Registered before every other listener (the container's too): a move between a step's entry and
+// the one beneath it opens or closes the step and stops here, the screens staying as they are.
+window.addEventListener('popstate', (event) => {
+  if (ownMoves > 0) {
+    ownMoves -= 1;
+    event.stopImmediatePropagation();
+    return;
+  }
+  const arriving = entryState();
+  for (const [key, step] of historySteps) {
+    if (!step.open || arriving?.step === key) continue;
+    // Back from the step's entry closes it, as its own way out does.
+    step.open = false;
+    step.close();
+    if (arriving?.id === step.entryId) event.stopImmediatePropagation();
+    return;
+  }
+  if (arriving?.step === undefined) return;
+  const step = historySteps.get(arriving.step);
+  if (step && arriving.id === step.entryId) {
+    // Forward onto a closed step opens it again, if it can still open.
+    event.stopImmediatePropagation();
+    if (!step.open && !step.reopen()) leaveStepEntry();
+  } else {
+    // The step's screen has gone: its entry leads nowhere.
+    leaveStepEntry();
+  }
+});
+
+export const useHistoryStep: typeof Native.useHistoryStep = (open, close, reopen) => {
+  const [key] = useState(() => `step-${++stepCount}`);
+  const actions = useRef({ close, reopen });
+  useEffect(() => {
+    actions.current = { close, reopen };
+  });
+
+  useEffect(() => {
+    const step: HistoryStep = {
+      entryId: undefined,
+      open: false,
+      close: () => actions.current.close(),
+      reopen: () => actions.current.reopen(),
+    };
+    historySteps.set(key, step);
+    return () => {
+      historySteps.delete(key);
+      if (step.open && entryState()?.step === key) leaveStepEntry();
+    };
+  }, [key]);
+
+  useEffect(() => {
+    const step = historySteps.get(key);
+    if (!step || step.open === open) return;
+    step.open = open;
+    const state = entryState();
+    if (open) {
+      // Opened again by Forward, it is on its entry already.
+      if (state?.step === key) return;
+      step.entryId = state?.id;
+      window.history.pushState({ ...state, step: key }, '', window.location.href);
+    } else if (state?.step === key) {
+      // Closed by its own way out: its entry goes.
+      leaveStepEntry();
+    }
+  }, [key, open]);
 };
 
 // Set while the browser moves through its history with no one signed in: the screens that need a

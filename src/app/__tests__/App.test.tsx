@@ -160,6 +160,24 @@ describe('start-up', () => {
     expect(screen.getByDisplayValue('demouser')).toBeOnTheScreen();
   });
 
+  it('with a stored login, takes no tap on the form beneath the check until it is over', async () => {
+    const check = heldReply();
+    server = installFakeServer({ ...acceptingToken, 'GET /user/check': check.handler });
+    await store({ authToken: 'expired' });
+    render(<App />);
+    const forgot = await screen.findByText('Quên mật khẩu?', { includeHiddenElements: true });
+    // From the first frame, before the busy modal shows, and hidden from screen readers.
+    expect(screen.queryByText('Loading..')).toBeNull();
+    expect(screen.queryByText('Quên mật khẩu?')).toBeNull();
+    fireEvent.press(forgot);
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['Login']);
+
+    check.release({ status: 401, body: { message: 'MUST_BE_USER' } });
+    await waitFor(() => expect(server.sentTo('GET /coin')).not.toEqual([]));
+    fireEvent.press(screen.getByText('Quên mật khẩu?'));
+    expect(await screen.findByText('Quên mật khẩu ?')).toBeOnTheScreen();
+  });
+
   it.each<[string, () => void, string, string]>([
     [
       'the forgotten-password form',

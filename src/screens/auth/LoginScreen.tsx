@@ -120,14 +120,12 @@ export default function LoginScreen() {
                 labelName={t(Dictionary.loginID)}
                 labelChild="*"
                 placeholder={t(Dictionary.loginEnterID)}
-                placeholderTextColor="#989898"
                 {...checkedFieldProps(emailAddress, t)}
               />
               <InputTextCustom
                 labelName={t(Dictionary.loginPassword)}
                 labelChild="*"
                 placeholder={t(Dictionary.loginEnterPass)}
-                placeholderTextColor="#989898"
                 {...checkedFieldProps(password, t)}
                 secureTextEntry
                 textContentType="password"

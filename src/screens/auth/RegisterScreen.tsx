@@ -10,6 +10,7 @@ import DropdownComponent, { type DropdownOption } from '@/components/DropdownCom
 import InputTextCustom from '@/components/InputTextCustom';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
+import { useHistoryStep } from '@/platform/webAddresses';
 import { showErrorMessage, showSuccessMessage } from '@/utils/MessageUtils';
 import { fetchCountryOptions } from './countryList';
 import {
@@ -61,7 +62,8 @@ export default function RegisterScreen({ onRefresh }: RegisterScreenProps) {
     };
   }, []);
 
-  const onPressRegister = () => {
+  /** Opens the confirmation once every check passes; tells whether it opened. */
+  const onPressRegister = (): boolean => {
     // Every check runs, so all errors show at once.
     const results = [
       emailRegister.validate(),
@@ -70,13 +72,23 @@ export default function RegisterScreen({ onRefresh }: RegisterScreenProps) {
       visiblePhoneNumber ? phoneNumber.validate() : true,
       conFirmPassword.validate(),
     ];
-    if (results.every(Boolean)) setModalVisible(true);
+    const passed = results.every(Boolean);
+    if (passed) setModalVisible(true);
+    return passed;
   };
 
   const closePreview = () => {
     setModalVisible(false);
     setIsHaveConfirmed(false);
   };
+
+  // In the browser the confirmation is a step of its own: Back closes it, Forward opens it again
+  // as the button would.
+  useHistoryStep(
+    modalVisible,
+    closePreview,
+    () => agreeRegister && !isLoading && onPressRegister(),
+  );
 
   const onSubmit = async () => {
     if (!isHaveConfirmed || busy.current) return;

@@ -207,7 +207,6 @@ export default function MyProfileInfomationScreen({ navigation, route }: Screen)
         labelName={t(Dictionary.PersonalID)}
         labelChild={required}
         placeholder={t(Dictionary.PersonalID)}
-        placeholderTextColor="#988E7F"
         {...checkedFieldProps(personalId, t)}
         editable={editable}
         extraStyle={styles.ground}
@@ -218,7 +217,6 @@ export default function MyProfileInfomationScreen({ navigation, route }: Screen)
         <InputTextCustom
           labelName={t(Dictionary.Phonenumber)}
           placeholder={t(Dictionary.Phonenumber)}
-          placeholderTextColor="#988E7F"
           value={phone}
           editable={false}
           extraStyle={[styles.ground, editable ? styles.phoneEditing : styles.phoneViewing]}

@@ -13,7 +13,6 @@ export function SecurityField(props: InputTextCustomProps) {
   return (
     <InputTextCustom
       labelChild="*"
-      placeholderTextColor="#FFFFFF"
       extraStyle={styles.ground}
       style={styles.entry}
       styleLabel={styles.label}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { CommonConstant } from '@/constants/CommonConstant';
 import { blurOnSubmit } from '@/platform/submitField';
 
 type InputTextWalletCustomProps = Pick<
@@ -29,7 +30,7 @@ export default function InputTextWalletCustom({
         {...input}
         blurOnSubmit={blurOnSubmit}
         style={styles.input}
-        placeholderTextColor="#FFFFFF"
+        placeholderTextColor={CommonConstant.PLACEHOLDER_COLOR}
       />
       {error ? <Text style={styles.error}>{errorText}</Text> : null}
       {info}
