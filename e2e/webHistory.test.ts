@@ -139,8 +139,8 @@ describe('wide screens', () => {
     const column = await page.getByRole('button', { name: 'VIEW COMMISSIONS' }).boundingBox();
     expect(column!.width).toBeLessThan(430);
     expect(column!.x).toBeGreaterThan((1280 - 430) / 2);
-    // The card as drawn: its picture, which holds the card's frame.
-    const card = (await page.getByTestId('affiliate-card').locator('img').first().boundingBox())!;
+    // The card as drawn: its picture, which holds the card's frame (and, in the browser, its id).
+    const card = (await page.getByTestId('affiliate-card').boundingBox())!;
     expect(card.x).toBeGreaterThanOrEqual(column!.x);
     expect(card.x + card.width).toBeLessThanOrEqual(column!.x + column!.width);
     for (const name of [

@@ -133,6 +133,7 @@ export default function AffiliateScreen() {
     return (
       <ScrollView contentContainerStyle={styles.content}>
         <ImageBackground
+          testID="affiliate-card"
           source={PathAssets.bgAffCard}
           style={styles.card}
           imageStyle={styles.cardImage}
