@@ -111,6 +111,30 @@ describe('dashboard', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('CHI00003');
   });
 
+  it('copies nothing from an empty sponsor field and claims no success, not even an earlier one', async () => {
+    const { page, context } = await openDashboard('demouser');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+    await page.evaluate(() => navigator.clipboard.writeText('held before'));
+    await page.getByRole('button', { name: 'Affiliate', exact: true }).click();
+    const sponsor = page.getByRole('button', { name: 'Referral sponsor:', exact: true });
+    const copied = page.getByText('Copied successfully');
+
+    await sponsor.click();
+    await page.getByText('Nothing to copy').waitFor();
+    expect(await copied.count()).toBe(0);
+    expect(await clipboard()).toBe('held before');
+
+    // Right after a copy, while its banner still stands.
+    await page.getByRole('button', { name: 'Affiliation code: DEMO0001' }).click();
+    await copied.waitFor();
+    expect(await clipboard()).toBe('DEMO0001');
+    await sponsor.click();
+    await page.getByText('Nothing to copy').waitFor();
+    await copied.waitFor({ state: 'detached' });
+    expect(await clipboard()).toBe('DEMO0001');
+  });
+
   it('pages the commission history on scroll and reloads page 1 for a filter', async () => {
     const { page, token } = await openDashboard();
     const pages = requestsTo(page, '/bank/transaction-commission');

@@ -139,14 +139,19 @@ describe('wide screens', () => {
     const column = await page.getByRole('button', { name: 'VIEW COMMISSIONS' }).boundingBox();
     expect(column!.width).toBeLessThan(430);
     expect(column!.x).toBeGreaterThan((1280 - 430) / 2);
+    // The card as drawn: its picture, which holds the card's frame (and, in the browser, its id).
+    const card = (await page.getByTestId('affiliate-card').boundingBox())!;
+    expect(card.x).toBeGreaterThanOrEqual(column!.x);
+    expect(card.x + card.width).toBeLessThanOrEqual(column!.x + column!.width);
     for (const name of [
       /^Referral sponsor:/,
       /^Share link to your friends:/,
       /^Affiliation code:/,
     ]) {
       const field = (await page.getByRole('button', { name }).boundingBox())!;
-      expect(field.x).toBeGreaterThanOrEqual(column!.x);
-      expect(field.x + field.width).toBeLessThanOrEqual(column!.x + column!.width);
+      expect(field.x).toBeGreaterThanOrEqual(card.x);
+      expect(field.x + field.width).toBeLessThanOrEqual(card.x + card.width);
+      expect(field.y + field.height).toBeLessThanOrEqual(card.y + card.height);
     }
   });
 });
@@ -154,16 +159,44 @@ describe('wide screens', () => {
 /** The boxes of the chart's day labels: the row of one- or two-digit texts lowest on the page. */
 const dayLabels = (page: Page) =>
   page.evaluate(() => {
-    const boxes = [...document.querySelectorAll('div')]
+    const labels = [...document.querySelectorAll('div')]
       .filter((el) => el.childElementCount === 0 && /^\d{1,2}$/.test(el.textContent ?? ''))
-      .map((el) => el.getBoundingClientRect())
-      .filter((box) => box.width > 0);
-    const bottom = Math.max(...boxes.map((box) => Math.round(box.top)));
-    return boxes
-      .filter((box) => Math.round(box.top) === bottom)
-      .map(({ left, right, top }) => ({ left, right, top }))
+      .map((el) => ({ box: el.getBoundingClientRect(), text: el.textContent ?? '', el }))
+      .filter(({ box }) => box.width > 0);
+    const bottom = Math.max(...labels.map(({ box }) => Math.round(box.top)));
+    return labels
+      .filter(({ box }) => Math.round(box.top) === bottom)
+      .map(({ box: { left, right, top }, text, el }) => ({
+        left,
+        right,
+        top,
+        text,
+        // Drawn in full: not cut short to fit a narrower box.
+        whole: el.scrollWidth <= el.clientWidth,
+      }))
       .sort((a, b) => a.left - b.left);
   });
+
+/** The texts of the chart that are cut short to fit their box. */
+const cutTexts = (page: Page) =>
+  page
+    .getByTestId('overview-chart')
+    .evaluate((chart) =>
+      [...chart.querySelectorAll<HTMLElement>('[dir]')]
+        .filter((el) => el.textContent && el.scrollWidth > el.clientWidth)
+        .map((el) => el.textContent),
+    );
+
+type Day = { date: string };
+
+/** Opens the chart from the deposit card; resolves to the days of its first reply. */
+async function openChart(page: Page): Promise<Day[]> {
+  const reply = page.waitForResponse((r) => r.url().includes('/user/overview/by-date'));
+  await page.getByRole('button', { name: /^Total Deposit / }).click();
+  const { result } = (await (await reply).json()) as { result: Day[] };
+  await page.getByText('Tổng nạp').waitFor();
+  return result;
+}
 
 describe('the overview chart at every width', () => {
   it.each([
@@ -172,26 +205,75 @@ describe('the overview chart at every width', () => {
   ])('draws every day label whole and the latest day in view at %i px', async (width, height) => {
     const { page } = await openSignedIn('demouser');
     await page.setViewportSize({ width, height });
-    await page.getByRole('button', { name: /^Total Deposit / }).click();
+    await openChart(page);
     const column = (await page.getByRole('tab', { name: '7 DAYS' }).boundingBox())!;
     const left = Math.max(0, (width - 430) / 2);
     const right = Math.min(width, left + 430);
     expect(column.x).toBeGreaterThanOrEqual(left);
 
     for (const tab of ['1 DAY', '7 DAYS', '30 DAYS']) {
+      const reply = page.waitForResponse((r) => r.url().includes('/user/overview/by-date'));
       await page.getByRole('tab', { name: tab }).click();
       await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+      const { result: days } = (await (await reply).json()) as { result: Day[] };
       await page.getByText('Tổng nạp').waitFor();
       await page.waitForTimeout(300);
+      const chart = (await page.getByTestId('overview-chart').boundingBox())!;
+      expect(chart.x).toBeGreaterThanOrEqual(left);
+      expect(chart.x + chart.width).toBeLessThanOrEqual(right);
       const labels = await dayLabels(page);
       expect(labels.length).toBeGreaterThan(0);
       for (const [index, label] of labels.entries()) {
-        expect(label.left).toBeGreaterThanOrEqual(left);
-        expect(label.right).toBeLessThanOrEqual(right);
+        expect(label).toMatchObject({ whole: true });
+        expect(label.left).toBeGreaterThanOrEqual(chart.x);
+        expect(label.right).toBeLessThanOrEqual(chart.x + chart.width);
         if (index > 0) expect(label.left).toBeGreaterThanOrEqual(labels[index - 1]!.right);
       }
       // The latest day stands at the right end, with no scroll needed to reach it.
       expect(right - labels[labels.length - 1]!.right).toBeLessThan(60);
+      const latest = days[days.length - 1]!.date;
+      expect(labels[labels.length - 1]!.text).toBe(String(Number(latest.split('-')[2])));
+      // The scale's labels too, the top one included.
+      expect(await cutTexts(page)).toEqual([]);
     }
   });
+
+  it.each([
+    [390, 844],
+    [1280, 800],
+  ])(
+    'at %i px draws the pointer label whole inside the chart at the first, middle and latest day',
+    async (width, height) => {
+      const { page } = await openSignedIn('demouser');
+      await page.setViewportSize({ width, height });
+      const days = await openChart(page);
+      await page.waitForTimeout(300);
+      const labels = await dayLabels(page);
+      // A week's days are all labelled, each under its point.
+      expect(labels).toHaveLength(days.length);
+      const chart = (await page.getByTestId('overview-chart').boundingBox())!;
+      const y = chart.y + 100;
+      const atDay = (index: number) => (labels[index]!.left + labels[index]!.right) / 2;
+
+      // A long press: the pointer follows the mouse once it has been held a moment.
+      await page.mouse.move(atDay(0) + 4, y);
+      await page.mouse.down();
+      await page.mouse.move(atDay(0) + 2, y);
+      await page.waitForTimeout(400);
+      const tooltip = page.getByRole('tooltip');
+      for (const index of [0, Math.floor(days.length / 2), days.length - 1]) {
+        await page.mouse.move(atDay(index), y, { steps: 4 });
+        await tooltip.getByText(days[index]!.date, { exact: true }).waitFor();
+        const box = (await tooltip.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(chart.x);
+        expect(box.y).toBeGreaterThanOrEqual(chart.y);
+        expect(box.x + box.width).toBeLessThanOrEqual(chart.x + chart.width);
+        expect(box.y + box.height).toBeLessThanOrEqual(chart.y + chart.height);
+        // The date and one row for each of the three lines, none cut short.
+        expect(await tooltip.getByText(/^[\d,]+\.\d{4} \(KW\)$/).count()).toBe(3);
+        expect(await cutTexts(page)).toEqual([]);
+      }
+      await page.mouse.up();
+    },
+  );
 });

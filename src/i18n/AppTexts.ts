@@ -37,6 +37,8 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
     dropdownSearch: 'Search',
     loadingMore: 'Loading more',
     loading: 'Loading',
+    nothingToCopy: 'Nothing to copy',
+    copyFailed: 'The text could not be copied.',
   },
   vi: {
     requestFailed: 'Yêu cầu không thành công',
@@ -71,5 +73,7 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
     dropdownSearch: 'Tìm kiếm',
     loadingMore: 'Đang tải thêm',
     loading: 'Đang tải',
+    nothingToCopy: 'Không có gì để sao chép',
+    copyFailed: 'Không thể sao chép.',
   },
 };

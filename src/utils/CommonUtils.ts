@@ -7,7 +7,7 @@ import { Dictionary } from '@/i18n/Dictionary';
 import { I18n } from '@/i18n/I18n';
 
 import { type DateInput, formatLocal, formatUtc, localDateTime, reformat } from './DateUtils';
-import { showSuccessMessage } from './MessageUtils';
+import { showErrorMessage, showSuccessMessage } from './MessageUtils';
 
 const DAY = 'DD/MM/yyyy';
 const DAY_TIME = 'DD/MM/yyyy HH:mm';
@@ -219,12 +219,17 @@ export const mapDisplayName = (
 };
 
 /**
- * Puts a non-empty text on the clipboard and confirms with a banner once it is there; an empty
- * text does nothing. Resolves to whether the text was copied; a refused copy shows no banner.
+ * Puts a non-empty text on the clipboard and confirms with a banner once it is there. An empty
+ * text is not copied, and a copy the clipboard refuses is not confirmed: each says so instead, in
+ * place of any banner still standing. Resolves to whether the text was copied.
  */
 export const copyToClipboard = async (text?: string | null): Promise<boolean> => {
-  if (!text) return false;
+  if (!text) {
+    showErrorMessage(I18n.t('app:nothingToCopy'));
+    return false;
+  }
   const copied = await Clipboard.setStringAsync(text).catch(() => false);
   if (copied) showSuccessMessage(I18n.t(Dictionary.affiliationCopied));
+  else showErrorMessage(I18n.t('app:copyFailed'));
   return copied;
 };

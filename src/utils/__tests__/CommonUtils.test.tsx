@@ -257,20 +257,34 @@ describe('copyToClipboard', () => {
     expect(screen.getByText('Copied successfully')).toBeOnTheScreen();
   });
 
-  it.each(['', undefined, null])('does nothing for %p', async (text) => {
+  // After a copy whose banner still stands, so that no earlier success is left claiming this one.
+  it.each<[string, string | null | undefined, () => void, string]>([
+    ['an empty text', '', () => undefined, 'Nothing to copy'],
+    ['no text', undefined, () => undefined, 'Nothing to copy'],
+    ['a null text', null, () => undefined, 'Nothing to copy'],
+    [
+      'a text the clipboard does not take',
+      'REF-2025',
+      () => setString.mockResolvedValue(false),
+      'The text could not be copied.',
+    ],
+    [
+      'a text the clipboard refuses',
+      'REF-2025',
+      () => setString.mockRejectedValue(new Error('denied')),
+      'The text could not be copied.',
+    ],
+  ])('confirms nothing for %s and says why', async (_name, text, arrange, said) => {
+    setString.mockResolvedValue(true);
     render(<BannerHost />);
-    expect(await copy(text)).toBe(false);
-    expect(setString).not.toHaveBeenCalled();
-    expect(screen.queryByText('Copied successfully')).toBeNull();
-  });
-
-  it.each<[string, () => void]>([
-    ['does not take the text', () => setString.mockResolvedValue(false)],
-    ['fails', () => setString.mockRejectedValue(new Error('denied'))],
-  ])('shows no banner when the clipboard %s', async (_name, arrange) => {
+    await copy('REF-2024');
+    expect(screen.getByText('Copied successfully')).toBeOnTheScreen();
+    setString.mockClear();
     arrange();
-    render(<BannerHost />);
-    expect(await copy('REF-2024')).toBe(false);
+
+    expect(await copy(text)).toBe(false);
+    expect(await screen.findByText(said)).toBeOnTheScreen();
     expect(screen.queryByText('Copied successfully')).toBeNull();
+    if (!text) expect(setString).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import { I18n } from '@/i18n/I18n';
 import { renderInStack, renderWithProviders } from '../../../../test/render';
 import { heldReply, installFakeServer, type FakeReply } from '../../auth/__tests__/fakeServer';
 import { chartMaxValue, seriesOf, type OverviewByDateItem } from '../chart/chartData';
-import { PointerLabel } from '../chart/MyLineChart';
+import { axisLayout, PointerLabel, pointerLabelPlace, yAxisLabels } from '../chart/MyLineChart';
 import OverviewChartScreen from '../chart/OverviewChartScreen';
 
 const day = (date: string, totalDeposit: number, totalWithdraw = 0, totalCommission = 0) => ({
@@ -160,5 +160,59 @@ describe('chart data', () => {
     expect(screen.getByText('1.5000 (KW)')).toBeOnTheScreen();
     expect(screen.queryByText('2.2500 (KW)')).toBeNull();
     expect(screen.getByText('3.0000 (KW)')).toBeOnTheScreen();
+  });
+});
+
+describe('chart layout', () => {
+  it.each([
+    [120, ['0', '20', '40', '60', '80', '100', '120']],
+    [550, ['0', '92', '183', '275', '367', '458', '550']],
+    [1, ['0.0', '0.2', '0.3', '0.5', '0.7', '0.8', '1.0']],
+    [1.2, ['0.0', '0.2', '0.4', '0.6', '0.8', '1.0', '1.2']],
+    [1_000_000, ['0', '166667', '333333', '500000', '666667', '833333', '1000000']],
+  ])('labels a scale up to %d with %j', (max, texts) => {
+    expect(yAxisLabels(max).texts).toEqual(texts);
+  });
+
+  it('gives the y labels the room of their longest text', () => {
+    const widths = [120, 1000, 1_000_000].map((max) => yAxisLabels(max).width);
+    expect(widths).toEqual([...widths].sort((a, b) => a - b));
+    expect(new Set(widths).size).toBe(widths.length);
+  });
+
+  it.each([
+    [358, 7],
+    [358, 30],
+    [398, 31],
+    [300, 30],
+  ])('at %d wide labels %d days a whole label apart, the latest day included', (width, days) => {
+    const { spacing, every, edge, plotWidth } = axisLayout(width, days, 35);
+    expect(every * spacing).toBeGreaterThanOrEqual(24);
+    expect(every - 1).toBeLessThan(24 / spacing);
+    expect(edge + spacing * (days - 1) + edge).toBeCloseTo(plotWidth);
+  });
+
+  const CHART = { width: 358, height: 210 };
+  const LABEL = { width: 176, height: 92 };
+  it.each([
+    ['above and right of a low point', { x: 60, y: 150 }, { left: 68, top: 50 }],
+    ['below a point near the top', { x: 60, y: 20 }, { left: 68, top: 28 }],
+    ['left of a point near the right edge', { x: 340, y: 150 }, { left: 156, top: 50 }],
+    [
+      'below and left of a point in the top right corner',
+      { x: 350, y: 10 },
+      { left: 166, top: 18 },
+    ],
+    ['against the left edge where neither side has room', { x: 180, y: 150 }, { left: 0, top: 50 }],
+    [
+      'against the bottom where neither above nor below has room',
+      { x: 60, y: 95 },
+      { left: 68, top: 103 },
+    ],
+  ])('places the pointer label %s', (_name, point, place) => {
+    const placed = pointerLabelPlace(point, LABEL, CHART);
+    expect(placed).toEqual(place);
+    expect(placed.left + LABEL.width).toBeLessThanOrEqual(CHART.width);
+    expect(placed.top + LABEL.height).toBeLessThanOrEqual(CHART.height);
   });
 });

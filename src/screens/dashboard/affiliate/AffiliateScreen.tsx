@@ -133,9 +133,11 @@ export default function AffiliateScreen() {
     return (
       <ScrollView contentContainerStyle={styles.content}>
         <ImageBackground
+          testID="affiliate-card"
           source={PathAssets.bgAffCard}
           style={styles.card}
           imageStyle={styles.cardImage}
+          resizeMode="stretch"
         >
           <View style={styles.rankPart}>
             <Text style={styles.rankHeading}>{t(Dictionary.titleRank).toUpperCase()}</Text>
@@ -190,7 +192,9 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { padding: 16, paddingBottom: 24 },
   card: { flexDirection: 'row', padding: 12, gap: 12, minHeight: 220 },
-  cardImage: { borderRadius: 16 },
+  // The card's frame is in its picture: drawn over the whole card at any width (the browser would
+  // otherwise draw it at its own size).
+  cardImage: { borderRadius: 16, width: '100%', height: '100%' },
   rankPart: { alignItems: 'center', width: 130 },
   rankHeading: { color: '#FFB83B', fontSize: 16, fontFamily: FontConstant.barlowBold },
   rankBadge: { width: 127, height: 127 },
