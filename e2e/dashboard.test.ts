@@ -121,7 +121,6 @@ describe('dashboard', () => {
     const copied = page.getByText('Copied successfully');
 
     await sponsor.click();
-    await page.getByText('Nothing to copy').waitFor();
     expect(await copied.count()).toBe(0);
     expect(await clipboard()).toBe('held before');
 
@@ -130,7 +129,6 @@ describe('dashboard', () => {
     await copied.waitFor();
     expect(await clipboard()).toBe('DEMO0001');
     await sponsor.click();
-    await page.getByText('Nothing to copy').waitFor();
     await copied.waitFor({ state: 'detached' });
     expect(await clipboard()).toBe('DEMO0001');
   });

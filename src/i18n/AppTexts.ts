@@ -37,7 +37,6 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
     dropdownSearch: 'Search',
     loadingMore: 'Loading more',
     loading: 'Loading',
-    nothingToCopy: 'Nothing to copy',
     copyFailed: 'The text could not be copied.',
   },
   vi: {
@@ -73,7 +72,6 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
     dropdownSearch: 'Tìm kiếm',
     loadingMore: 'Đang tải thêm',
     loading: 'Đang tải',
-    nothingToCopy: 'Không có gì để sao chép',
     copyFailed: 'Không thể sao chép.',
   },
 };

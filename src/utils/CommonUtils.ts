@@ -7,7 +7,7 @@ import { Dictionary } from '@/i18n/Dictionary';
 import { I18n } from '@/i18n/I18n';
 
 import { type DateInput, formatLocal, formatUtc, localDateTime, reformat } from './DateUtils';
-import { showErrorMessage, showSuccessMessage } from './MessageUtils';
+import { hideBanner, showErrorMessage, showSuccessMessage } from './MessageUtils';
 
 const DAY = 'DD/MM/yyyy';
 const DAY_TIME = 'DD/MM/yyyy HH:mm';
@@ -220,12 +220,13 @@ export const mapDisplayName = (
 
 /**
  * Puts a non-empty text on the clipboard and confirms with a banner once it is there. An empty
- * text is not copied, and a copy the clipboard refuses is not confirmed: each says so instead, in
- * place of any banner still standing. Resolves to whether the text was copied.
+ * text is not copied and shows no banner; one still standing from an earlier copy is taken down,
+ * so it does not seem to answer this tap. A copy the clipboard refuses says so instead of
+ * confirming. Resolves to whether the text was copied.
  */
 export const copyToClipboard = async (text?: string | null): Promise<boolean> => {
   if (!text) {
-    showErrorMessage(I18n.t('app:nothingToCopy'));
+    hideBanner();
     return false;
   }
   const copied = await Clipboard.setStringAsync(text).catch(() => false);

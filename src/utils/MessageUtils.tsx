@@ -60,6 +60,12 @@ function showBanner(options: MessageOptions): void {
   }
 }
 
+/** Takes down the banner standing now, if any (and one still waiting for its view). */
+export function hideBanner(): void {
+  waitingBanner = undefined;
+  if (bannerViewBuilt) hideMessage();
+}
+
 /** An error banner with the text as given; a tap hides it. */
 export function showErrorMessage(message: string): void {
   showBanner({ ...BANNER_OPTIONS, message, type: 'danger', hideOnPress: true });
