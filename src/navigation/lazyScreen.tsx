@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { loadRemainingFonts } from '@/app/useAppFonts';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { addEveryLanguage, I18n } from '@/i18n/I18n';
@@ -101,9 +101,23 @@ function useGoBack() {
   };
 }
 
-/** A route's screen loaded when the route first opens; a failed load goes back a screen. */
-export const lazyScreen = <P extends object>(load: ScreenLoader<P>): LazyComponent<P> =>
-  lazyComponent(load, useGoBack);
+/** Back a screen, or to the login form where there is nothing to go back to. */
+export function useBackOrLogin() {
+  const navigation = useNavigation();
+  return () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace('Login'));
+  };
+}
+
+/**
+ * A route's screen loaded when the route first opens; a failed load goes back a screen, or does
+ * what `useLeave` gives.
+ */
+export const lazyScreen = <P extends object>(
+  load: ScreenLoader<P>,
+  useLeave: UseLeave<P> = useGoBack,
+): LazyComponent<P> => lazyComponent(load, useLeave);
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, backgroundColor: CommonConstant.BACKGROUND_COLOR },

@@ -10,10 +10,10 @@ import { FontConstant } from '@/constants/FontConstant';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { TabScreenProps } from '@/navigation/routes';
+import { lazyScreens } from '@/navigation/screens';
 import { hasAppSettings } from '@/platform/appSettings';
 import { QrCamera } from '@/platform/qrCamera';
 import { prepareQrDecoder } from '@/platform/qrDecoder';
-import { transferFormScreen } from '@/screens/wallet/walletScreens';
 
 import { qrFlowOf } from './qrDispatch';
 import { REARM_MS, ScanGate } from './ScanGate';
@@ -38,7 +38,7 @@ export default function QrCodeScanScreen({ navigation }: QrCodeScanScreenProps) 
   // starts.
   useEffect(() => {
     prepareQrDecoder();
-    void transferFormScreen.preload();
+    void lazyScreens.QrCodeTransferKW.preload();
   }, []);
 
   // The first time only: a browser that dismisses the prompt answers "undetermined" again.
