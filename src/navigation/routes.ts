@@ -6,11 +6,7 @@ import type { DropdownOption } from '@/components/DropdownComponent';
 import type { stackRoutes, tabRoutes, WithParams } from './routeTable';
 
 export type { DropdownOption };
-export type {
-  CalendarRange,
-  CommissionFilterCriteria,
-  WalletFilterCriteria,
-} from './routeTable';
+export type { CalendarRange, CommissionFilterCriteria, WalletFilterCriteria } from './routeTable';
 
 /** The params of a route's entry: none unless the entry names them. */
 type ParamsOf<E> = E extends WithParams<infer P> ? P : undefined;

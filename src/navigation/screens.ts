@@ -8,9 +8,9 @@ type Loading<P extends object> = {
 };
 
 /** Each entry's screen, loaded when it is first shown; `Props` checks it takes its route's props. */
-function lazyScreensOf<Props extends Record<string, object>>(
-  entries: { readonly [K in keyof Props]: Loading<Props[K]> },
-): { [K in keyof Props]: LazyComponent<Props[K]> } {
+function lazyScreensOf<Props extends Record<string, object>>(entries: {
+  readonly [K in keyof Props]: Loading<Props[K]>;
+}): { [K in keyof Props]: LazyComponent<Props[K]> } {
   const table = entries as Readonly<Record<string, Partial<Loading<object>>>>;
   const loading = Object.entries(table).flatMap(([name, entry]) =>
     entry.screen ? [[name, lazyScreen(entry.screen, entry.useLeave)]] : [],
@@ -27,6 +27,5 @@ type LoadedRoute = {
 export const lazyScreens = lazyScreensOf<{ [R in LoadedRoute]: AuthScreenProps<R> }>(stackRoutes);
 
 /** Each tab's screen. */
-export const tabScreens = lazyScreensOf<{ [T in keyof AppTabParamList]: TabScreenProps<T> }>(
-  tabRoutes,
-);
+export const tabScreens =
+  lazyScreensOf<{ [T in keyof AppTabParamList]: TabScreenProps<T> }>(tabRoutes);
