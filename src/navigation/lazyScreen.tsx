@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { loadRemainingFonts } from '@/app/useAppFonts';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { addEveryLanguage, I18n } from '@/i18n/I18n';
 import { prefetchImages } from '@/platform/imagePrefetch';
 import { showErrorMessage } from '@/utils/MessageUtils';
+import { useGoBack } from './leaveScreen';
 
 /**
  * How a screen module is loaded: `() => import('@/screens/…/XScreen')`, default export the screen.
@@ -92,22 +92,6 @@ export function lazyComponent<P extends object>(
     );
 
   return Object.assign(LazyComponent, { preload });
-}
-
-function useGoBack() {
-  const navigation = useNavigation();
-  return () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-}
-
-/** Back a screen, or to the login form where there is nothing to go back to. */
-export function useBackOrLogin() {
-  const navigation = useNavigation();
-  return () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(StackActions.replace('Login'));
-  };
 }
 
 /**

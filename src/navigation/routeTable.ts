@@ -2,7 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NotificationRecord, PaymentOrderRow, UserInfo } from '@/api/models';
 import type { DropdownOption } from '@/components/DropdownComponent';
 import { PathAssets } from '@/constants/PathAssets';
-import { useBackOrLogin, type ScreenLoader } from './lazyScreen';
+import type { ScreenLoader } from './lazyScreen';
+import { useBackOrLogin } from './leaveScreen';
 
 /** What the wallet filter hands back: month-first dates. */
 export type WalletFilterCriteria = {
@@ -29,7 +30,7 @@ type CalendarParams = {
 type Opener = { readonly name: string } | { readonly tab: string };
 
 /** One route of the root stack. */
-type RouteEntry = {
+export type RouteEntry = {
   /**
    * The screen, loaded when the route first opens: `() => import('@/screens/…/XScreen')`. Only
    * the login form, the screen the app starts on, comes with the start-up bundle instead (the
