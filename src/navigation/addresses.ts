@@ -15,8 +15,9 @@ type Params = Record<string, unknown>;
 type StateRoute = { name: string; params?: object; state?: AnyState };
 type TabName = keyof AppTabParamList;
 
-/** What the route table says of a route's address. */
+/** What the route table says of a route's address, its openers and tabs named by real names. */
 type AddressEntry = {
+  /** (The tabs' entry holds little more than its screen.) */
   screen?: unknown;
   path?: string;
   addressParams?: readonly string[];
@@ -26,7 +27,8 @@ type AddressEntry = {
 };
 const entries: Readonly<Record<AuthRouteName, AddressEntry>> = stackRoutes;
 /** A route's entry; a name that is no route has none. */
-const entryOf = (name: string): AddressEntry | undefined => entries[name as AuthRouteName];
+const entryOf = (name: string): AddressEntry | undefined =>
+  Object.hasOwn(entries, name) ? entries[name as AuthRouteName] : undefined;
 
 export const needsLogin = (routeName: string): boolean => !entryOf(routeName)?.signedOut;
 
