@@ -22,7 +22,7 @@ import { Dictionary } from '@/i18n/Dictionary';
 import { lazyComponent } from '@/navigation/lazyScreen';
 import type { AuthScreenProps } from '@/navigation/routes';
 import { preloadSignedInScreens } from '@/navigation/signedInScreens';
-import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
+import { keyboardAvoidingBehavior } from '@/platform/platformValues';
 import { checkLoginPassword, checkRequired } from '@/utils/fieldChecks';
 import { showErrorMessage } from '@/utils/MessageUtils';
 import { useLogin } from './signIn';

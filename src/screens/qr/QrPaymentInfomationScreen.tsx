@@ -18,7 +18,7 @@ import ModalPopupSuccessCustom from '@/components/ModalPopupSuccessCustom';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthScreenProps } from '@/navigation/routes';
-import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
+import { keyboardAvoidingBehavior } from '@/platform/platformValues';
 import { checkPhone, checkRequired } from '@/utils/fieldChecks';
 import { checkedFieldProps, useCheckedField } from '@/components/useCheckedField';
 import { mapDisplayName } from '@/utils/CommonUtils';
