@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
-import { tabBarMetrics } from '@/platform/tabBarMetrics';
+import { tabBarMetrics } from '@/platform/platformValues';
 import type { AppTabParamList, TabScreens } from './routes';
 import { tabRoutes } from './routeTable';
 import { tabSceneLayout } from './sceneLayout';

@@ -11,7 +11,7 @@ import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { TabScreenProps } from '@/navigation/routes';
 import { lazyScreens } from '@/navigation/screens';
-import { hasAppSettings } from '@/platform/appSettings';
+import { hasAppSettings } from '@/platform/platformValues';
 import { QrCamera } from '@/platform/qrCamera';
 import { prepareQrDecoder } from '@/platform/qrDecoder';
 
