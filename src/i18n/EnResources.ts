@@ -2,7 +2,9 @@ import type { ResourceTable } from './ResourceTable';
 import type { ViTexts } from './ViResources';
 
 /** Texts of some of the Vietnamese keys, and of no other key. */
-type EnTexts = { readonly [N in keyof ViTexts]?: { readonly [K in keyof ViTexts[N]]?: string } };
+export type EnTexts = {
+  readonly [N in keyof ViTexts]?: { readonly [K in keyof ViTexts[N]]?: string };
+};
 
 const texts = {
   aboutUsScreen: {
