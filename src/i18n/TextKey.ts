@@ -2,7 +2,7 @@ import type { AppTextsNamespace, AppTextsVi } from './AppTexts';
 import type { ViTexts } from './ViResources';
 
 /** Every namespace the instance holds, with its keys: the tables and the app's own texts. */
-export type Texts = ViTexts & { readonly [N in typeof AppTextsNamespace]: AppTextsVi };
+type Texts = ViTexts & { readonly [N in typeof AppTextsNamespace]: AppTextsVi };
 
 /** The key of a text as every lookup writes it: namespace, ":" and key ("message:Successfuly"). */
 export type TextKey = {
