@@ -1,8 +1,8 @@
-import type { AppTextsNamespace, AppTextsVi } from './AppTexts';
+import type { AppTextKey, AppTextsNamespace } from './AppTexts';
 import type { ViTexts } from './ViResources';
 
 /** Every namespace the instance holds, with its keys: the tables and the app's own texts. */
-type Texts = ViTexts & { readonly [N in typeof AppTextsNamespace]: AppTextsVi };
+type Texts = ViTexts & { readonly [N in typeof AppTextsNamespace]: Record<AppTextKey, string> };
 
 /** The key of a text as every lookup writes it: namespace, ":" and key ("message:Successfuly"). */
 export type TextKey = {
