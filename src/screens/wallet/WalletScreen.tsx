@@ -27,7 +27,7 @@ import { SVGConstant } from '@/constants/SVGConstant';
 import { handleMapWalletTransactionType } from '@/i18n/codeToText';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { DropdownOption, TabScreenProps, WalletFilterCriteria } from '@/navigation/routes';
-import { tabBarMetrics } from '@/platform/tabBarMetrics';
+import { tabBarMetrics } from '@/platform/platformValues';
 import { showErrorMessage } from '@/utils/MessageUtils';
 import MyFormatCurrency from '@/utils/MyFormatCurrency';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { TextKey } from '@/i18n/TextKey';
-import type { FieldCheck, FieldError } from './fieldChecks';
+import type { FieldCheck, FieldError } from '@/utils/fieldChecks';
 
 export type CheckedField = {
   value: string;
