@@ -6,8 +6,6 @@
 const HOOKS = {
   /** Requires are inlined: a module runs when it is first used, not when the bundle starts. */
   inlineRequires: 'requires inlined',
-  /** A module loaded with `import()` runs its imports as it loads, not while it first draws. */
-  eagerLazyModules: 'lazily loaded modules run their imports on load',
   /** Web modules are compiled without live bindings, so default imports are inlined too. */
   noLiveBindings: 'no live bindings on the web',
   /** The screens' shared chunk is fetched with the first screen, not by index.html. */

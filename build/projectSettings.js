@@ -2,8 +2,7 @@
 // metro.config.js uses them, and so does the start-up benchmark's floor app (scripts/bench-floor),
 // so that the two are built alike.
 
-const { existsSync, readdirSync, readFileSync } = require('node:fs');
-const { dirname, join } = require('node:path');
+const { join } = require('node:path');
 const { hooksOff } = require('./hooks');
 const { checkVersions } = require('./versions');
 
@@ -73,38 +72,16 @@ function preloadFirstScreenFonts({ artifacts, assets }) {
   }
 }
 
-/** The modules that the app loads with `import()` (the screens that load when first shown), by path. */
-function lazilyLoadedModules(projectRoot) {
-  const src = join(projectRoot, 'src');
-  const modules = {};
-  if (!existsSync(src)) return modules;
-  for (const file of readdirSync(src, { recursive: true })) {
-    if (!/\.tsx?$/.test(file) || file.includes('__tests__')) continue;
-    const source = readFileSync(join(src, file), 'utf8');
-    for (const [, name] of source.matchAll(/import\('([^']+)'\)/g)) {
-      const base = name.startsWith('@/')
-        ? join(src, name.slice(2))
-        : join(src, dirname(file), name);
-      const path = ['.tsx', '.ts'].map((ext) => base + ext).find(existsSync);
-      if (path) modules[path] = true;
-    }
-  }
-  return modules;
-}
-
 /**
  * Expo's bundler settings (`config`, from getDefaultConfig) with the project's own: requires
  * inlined, so a module runs when it is first used, not when the bundle starts, and the first
- * screen does not wait for code that only later screens need. A lazily loaded screen is the
- * exception: loading it is a wait already (and mostly done ahead, see lazyScreen's `preload`), so
- * what it imports runs as it loads, not while it is first drawn.
+ * screen does not wait for code that only later screens need.
  */
 function withProjectSettings(config) {
   checkVersions();
   const off = hooksOff();
   const transformOptions = config.transformer.getTransformOptions;
-  const blockList = off.has('eagerLazyModules') ? {} : lazilyLoadedModules(config.projectRoot);
-  const inlineRequires = off.has('inlineRequires') ? false : { blockList };
+  const inlineRequires = !off.has('inlineRequires');
   config.transformer.getTransformOptions = async (...args) => {
     const options = await transformOptions(...args);
     return { ...options, transform: { ...options.transform, inlineRequires } };

@@ -12,31 +12,31 @@ const WRITTEN_FOR = [
     name: 'expo',
     version: '56.0.23',
     recheck: [
-      "src/platform/expoRuntime.web.ts requires 'expo/src/Expo.fx' (Expo's runtime side effects alone)",
-      'src/platform/chunkLoading.web.ts wraps the global `__loadBundleAsync` that expo/src/async-require installs',
-      "projectSettings.js adds a 'css-external' artifact that the export writes into index.html's head",
+      "src/platform/expoRuntime.web.ts requires 'expo/src/Expo.fx' (the runtime's side effects alone)",
+      'src/platform/chunkLoading.web.ts replaces the global `__loadBundleAsync` that expo/src/async-require installs',
+      "projectSettings.js adds a 'css-external' artifact, which the export writes into index.html's head",
     ],
   },
   {
     name: '@expo/metro-config',
     version: '56.0.20',
     recheck: [
-      'transformer.js wraps build/transform-worker/transform-worker and sets its `liveBindings` option',
-      "projectSettings.js edits the serializer's artifacts: the `__common` chunk, `metadata.isAsync` and `requires`, the entry's source map",
+      "transformer.js wraps build/transform-worker/transform-worker and sets its `liveBindings` option to 'false'",
+      "projectSettings.js edits the web serializer's artifacts: the `__common.js` chunk, `metadata.isAsync` and `requires`, the entry's source and source map",
     ],
   },
   {
     name: 'metro',
     version: '0.84.5',
     recheck: [
-      "projectSettings.js passes `inlineRequires: { blockList }` (absolute paths) to Metro's transform options",
+      "transformer.js: without live bindings, a default import must still take the form Metro's inline-requires pass moves",
     ],
   },
   {
     name: '@expo/vector-icons',
     version: '15.1.1',
     recheck: [
-      'src/components/IconSets.ts requires the fonts at build/vendor/react-native-vector-icons/Fonts/ and their glyph codes',
+      'src/components/IconSets.ts requires the fonts at build/vendor/react-native-vector-icons/Fonts/ and names their glyph codes',
     ],
   },
   {
