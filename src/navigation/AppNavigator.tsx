@@ -3,13 +3,14 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { PathAssets } from '@/constants/PathAssets';
-import { tabBarMetrics } from '@/platform/tabBarMetrics';
+import { tabBarMetrics } from '@/platform/platformValues';
 import { dashboardTab } from '@/screens/dashboard/dashboardScreens';
 import { profileTab } from '@/screens/profile/profileScreens';
 import { qrTab } from '@/screens/qr/qrScreens';
 import { walletTab } from '@/screens/wallet/walletScreens';
 import type { AppTabParamList, TabScreens } from './routes';
 import { tabSceneLayout } from './sceneLayout';
+import type { TextKey } from '@/i18n/TextKey';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
@@ -23,7 +24,7 @@ const tabScreens: TabScreens = {
 
 type TabSpec = {
   name: keyof AppTabParamList;
-  label: string;
+  label: TextKey;
   icon: ImageSourcePropType;
   focusedIcon: ImageSourcePropType;
 };

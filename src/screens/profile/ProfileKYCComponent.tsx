@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { RequestApiFormData, RequestHasAuthApi } from '@/api/ApiClient';
+import { fetchKYCInfo, type KYCInfo } from '@/api/kycStatus';
 import { PathAPIs } from '@/api/PathAPIs';
 import ButtonActiveAppLinear from '@/components/ButtonActiveAppLinear';
 import LoadingDotsComponent from '@/components/LoadingDotsComponent';
@@ -10,19 +11,19 @@ import { FontConstant } from '@/constants/FontConstant';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthScreenProps } from '@/navigation/routes';
 import KycTile from './KycTile';
-import { fetchKYCInfo, type KYCInfo } from './kycStatus';
 import { pickKycImage } from './pickKycImage';
 import { SecurityCard } from './SecurityCard';
 import { recordOrReport, reportFailure } from './reportFailure';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import { useSubmitOnce } from './useSubmitOnce';
+import type { TextKey } from '@/i18n/TextKey';
 
 /** The upload service's record of one stored image. */
 type UploadRecord = { url: string; thumbnailUrl?: string };
 
 type TileKey = 'avatar' | 'frontOfCard' | 'backOfCard';
 
-const TILES: readonly { key: TileKey; label: string }[] = [
+const TILES: readonly { key: TileKey; label: TextKey }[] = [
   { key: 'avatar', label: Dictionary.profileKYCUploadAvatar },
   { key: 'frontOfCard', label: Dictionary.profileKYCPassFont },
   { key: 'backOfCard', label: Dictionary.profileKYCPassBack },

@@ -13,13 +13,14 @@ import {
 import { LineChart } from 'react-native-gifted-charts';
 import { SvgXml } from 'react-native-svg';
 import { SVGConstant } from '@/constants/SVGConstant';
-import { screenColumnWidth } from '@/platform/screenColumn';
+import { screenColumnWidth } from '@/platform/platformValues';
 import { formatCurrencyText } from '@/utils/MyFormatCurrency';
 import { chartMaxValue, type ChartPoint, type ChartSeries } from './chartData';
+import type { TextKey } from '@/i18n/TextKey';
 
 type SeriesKey = keyof ChartSeries;
 
-const SERIES: readonly { key: SeriesKey; color: string; dot: string; title: string }[] = [
+const SERIES: readonly { key: SeriesKey; color: string; dot: string; title: TextKey }[] = [
   {
     key: 'deposits',
     color: '#32fe2d',
