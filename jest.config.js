@@ -7,6 +7,7 @@ module.exports = {
     '<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}',
     '<rootDir>/server/**/__tests__/**/*.test.ts',
     '<rootDir>/scripts/**/__tests__/**/*.test.ts',
+    '<rootDir>/build/**/__tests__/**/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -13,7 +13,7 @@
 import { loadavg } from 'node:os';
 import type { Browser } from 'playwright-core';
 import { qrVideo } from '../e2e/support/fakeCamera';
-import { median, ms, runBench } from './support/bench';
+import { benchVariants, median, ms, runBench } from './support/bench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_RATES = [1, 4] as const;
@@ -138,45 +138,57 @@ async function runOnce(browser: Browser, webUrl: string, apiUrl: string, cpuRate
 
 const ratio = (value: number, floor: number) => `${(value / floor).toFixed(2)} x`;
 
-runBench('bench-scan', async ({ work, apiUrl, exportApp, serve, launch }) => {
+runBench('bench-scan', async ({ apiUrl, exportVariants, launch }) => {
   console.log('Exporting the web build...');
-  await exportApp(work);
-  const webUrl = await serve(work);
+  const builds = await exportVariants(benchVariants());
   const browser = await launch([
     '--use-fake-device-for-media-stream',
     '--use-fake-ui-for-media-stream',
     `--use-file-for-fake-video-capture=${qrVideo(CODE)}`,
   ]);
 
-  const results = new Map<number, Run[]>();
+  const results = new Map<string, Run[]>();
   for (const rate of CPU_RATES) {
     console.log(`Scanning ${RUNS} times at ${rate}x CPU...`);
-    const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await runOnce(browser, webUrl, apiUrl, rate));
-    results.set(rate, runs);
+    // Variants take turns, so that a busy spell of the machine falls on all of them alike.
+    for (let i = 0; i < RUNS; i++) {
+      for (const build of builds) {
+        const key = `${build.name}@${rate}`;
+        results.set(key, [
+          ...(results.get(key) ?? []),
+          await runOnce(browser, build.url, apiUrl, rate),
+        ]);
+      }
+    }
   }
 
   const columns = ['first frame', 'picture', 'form', 'form/frame', 'form/picture'];
-  console.log(`\n${''.padEnd(26)}${columns.map((name) => name.padStart(13)).join('')}`);
-  let ratioAt1x = NaN;
-  for (const rate of CPU_RATES) {
-    const runs = results.get(rate) ?? [];
-    const [frame, picture, form] = (['frameMs', 'pictureMs', 'formMs'] as const).map((key) =>
-      median(runs.flatMap((run) => run[key] ?? [])),
-    ) as [number, number, number];
-    if (rate === 1) ratioAt1x = form / frame;
-    const cells = [ms(frame), ms(picture), ms(form), ratio(form, frame), ratio(form, picture)];
-    const label = `tap on QR, ${rate}x CPU (median)`;
-    console.log(`${label.padEnd(26)}${cells.map((cell) => cell.padStart(13)).join('')}`);
-    const each = runs.map((run) =>
-      [run.frameMs, run.pictureMs, run.formMs].map((value) => value?.toFixed(0) ?? 'unseen'),
+  const verdicts: string[] = [];
+  for (const build of builds) {
+    if (builds.length > 1) console.log(`\n${build.name}`);
+    console.log(`\n${''.padEnd(26)}${columns.map((name) => name.padStart(13)).join('')}`);
+    let ratioAt1x = NaN;
+    for (const rate of CPU_RATES) {
+      const runs = results.get(`${build.name}@${rate}`) ?? [];
+      const [frame, picture, form] = (['frameMs', 'pictureMs', 'formMs'] as const).map((key) =>
+        median(runs.flatMap((run) => run[key] ?? [])),
+      ) as [number, number, number];
+      if (rate === 1) ratioAt1x = form / frame;
+      const cells = [ms(frame), ms(picture), ms(form), ratio(form, frame), ratio(form, picture)];
+      const label = `tap on QR, ${rate}x CPU (median)`;
+      console.log(`${label.padEnd(26)}${cells.map((cell) => cell.padStart(13)).join('')}`);
+      const each = runs.map((run) =>
+        [run.frameMs, run.pictureMs, run.formMs].map((value) => value?.toFixed(0) ?? 'unseen'),
+      );
+      console.log(`  each run (frame/picture/form): ${each.map((r) => r.join('/')).join(' ')}`);
+    }
+    const met = ratioAt1x <= TARGET;
+    const prefix = builds.length > 1 ? `${build.name}: ` : '';
+    verdicts.push(
+      `${prefix}Transfer form at 1x CPU: ${ratioAt1x.toFixed(2)} x the first frame, target at most ${TARGET} x: ${met ? 'met' : 'MISSED'}`,
     );
-    console.log(`  each run (frame/picture/form): ${each.map((r) => r.join('/')).join(' ')}`);
   }
-  const met = ratioAt1x <= TARGET;
-  console.log(
-    `\nTransfer form at 1x CPU: ${ratioAt1x.toFixed(2)} x the first frame, target at most ${TARGET} x: ${met ? 'met' : 'MISSED'}`,
-  );
+  console.log(`\n${verdicts.join('\n')}`);
   const load = loadavg().map((value) => value.toFixed(2));
   console.log(`(${RUNS} runs each, fresh context per run; load average ${load.join(' ')})`);
 });

@@ -8,9 +8,8 @@
  * the balance (the balance reply in and the balance line drawn), the median time to the login
  * reply, and the reply's share of the whole, and lists what the page fetched after the reply.
  */
-import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { median, ms, runBench, withFreshPage } from './support/bench';
+import { benchVariants, median, ms, runBench, spread, withFreshPage } from './support/bench';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const CPU_RATES = [1, 4] as const;
@@ -89,26 +88,36 @@ const signInOnce = (browser: Browser, url: string, cpuRate: number): Promise<Sig
     };
   });
 
-runBench('bench-signin', async ({ work, exportApp, serve, launch }) => {
+runBench('bench-signin', async ({ exportVariants, launch }) => {
   console.log('Exporting the app...');
-  const appDir = join(work, 'app');
-  await exportApp(appDir);
-  const url = await serve(appDir);
+  const builds = await exportVariants(benchVariants());
 
   const browser = await launch();
-  console.log(
-    `\n${'CPU'.padEnd(6)}${'tap to balance'.padStart(16)}${'tap to reply'.padStart(14)}${'reply share'.padStart(13)}`,
-  );
+  const runs = new Map<string, SignIn[]>();
   for (const rate of CPU_RATES) {
-    const runs: SignIn[] = [];
-    for (let i = 0; i < LOADS; i++) runs.push(await signInOnce(browser, url, rate));
-    const balance = median(runs.map((run) => run.balanceMs));
-    const reply = median(runs.map((run) => run.replyMs));
+    // Variants take turns, so that a busy spell of the machine falls on all of them alike.
+    for (let i = 0; i < LOADS; i++) {
+      for (const build of builds) {
+        const key = `${build.name}@${rate}`;
+        runs.set(key, [...(runs.get(key) ?? []), await signInOnce(browser, build.url, rate)]);
+      }
+    }
+  }
+  for (const build of builds) {
+    if (builds.length > 1) console.log(`\n${build.name}`);
     console.log(
-      `${`${rate}x`.padEnd(6)}${ms(balance).padStart(16)}${ms(reply).padStart(14)}${`${Math.round((reply / balance) * 100)} %`.padStart(13)}`,
+      `\n${'CPU'.padEnd(6)}${'tap to balance'.padStart(16)}${'tap to reply'.padStart(14)}${'reply share'.padStart(13)}${'spread'.padStart(8)}`,
     );
-    const after = [...new Set(runs.flatMap((run) => run.fetchedAfterReply))];
-    console.log(`      fetched after the reply: ${after.join(', ') || 'nothing'}`);
+    for (const rate of CPU_RATES) {
+      const these = runs.get(`${build.name}@${rate}`) ?? [];
+      const balance = median(these.map((run) => run.balanceMs));
+      const reply = median(these.map((run) => run.replyMs));
+      console.log(
+        `${`${rate}x`.padEnd(6)}${ms(balance).padStart(16)}${ms(reply).padStart(14)}${`${Math.round((reply / balance) * 100)} %`.padStart(13)}  ${spread(these.map((run) => run.balanceMs))}`,
+      );
+      const after = [...new Set(these.flatMap((run) => run.fetchedAfterReply))];
+      console.log(`      fetched after the reply: ${after.join(', ') || 'nothing'}`);
+    }
   }
   console.log(`(${LOADS} sign-ins at each rate, fresh context per sign-in; medians)`);
 });

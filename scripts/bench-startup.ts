@@ -16,7 +16,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { exportWebBuild } from '../e2e/support/webBuild';
-import { median, ms, runBench, withFreshPage } from './support/bench';
+import { benchVariants, median, ms, runBench, spread, withFreshPage } from './support/bench';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const CPU_RATES = [1, 4] as const;
@@ -128,25 +128,24 @@ function row(label: string, app: number, floor: number, format: (n: number) => s
   return app / floor;
 }
 
-runBench('bench-startup', async ({ work, exportApp, serve, launch }) => {
+runBench('bench-startup', async ({ work, exportVariants, serve, launch }) => {
   console.log('Exporting the app and the floor app...');
-  const appDir = join(work, 'app');
+  const apps = await exportVariants(benchVariants());
   const floorDir = join(work, 'floor');
-  await exportApp(appDir);
   await exportWebBuild(floorDir, {}, join(__dirname, 'bench-floor'));
-  const builds: Build[] = [];
-  for (const [name, dir] of [
-    ['app', appDir],
-    ['floor', floorDir],
-  ] as const) {
-    builds.push({ name, dir, url: await serve(dir) });
-  }
+  const floor: Build = { name: 'floor', dir: floorDir, url: await serve(floorDir) };
 
-  const [app, floor] = builds as [Build, Build];
   const series: Series[] = [
-    { name: 'app', build: app, storage: {}, ready: VIETNAMESE_FORM },
     { name: 'floor', build: floor, storage: {}, ready: VIETNAMESE_FORM },
-    { name: 'app, English', build: app, storage: { currentLang: 'en' }, ready: ENGLISH_FORM },
+    ...apps.flatMap((app): Series[] => [
+      { name: app.name, build: app, storage: {}, ready: VIETNAMESE_FORM },
+      {
+        name: `${app.name}, English`,
+        build: app,
+        storage: { currentLang: 'en' },
+        ready: ENGLISH_FORM,
+      },
+    ]),
   ];
 
   const browser = await launch();
@@ -161,41 +160,53 @@ runBench('bench-startup', async ({ work, exportApp, serve, launch }) => {
     }
   }
 
-  const appJs = javaScriptSizes(app.dir);
   const floorJs = javaScriptSizes(floor.dir);
+  const loadsOf = (name: string, rate: number) => loads.get(`${name}@${rate}`) ?? [];
   const medianOf = (name: string, rate: number, field: keyof Load) =>
-    median((loads.get(`${name}@${rate}`) ?? []).map((load) => load[field]));
-
-  console.log(
-    `\n${''.padEnd(46)}${'app'.padStart(12)}${'floor'.padStart(12)}${'ratio'.padStart(9)}`,
-  );
-  const initialRatio = row('initial JavaScript (gzip)', appJs.initial, floorJs.initial, kb);
-  row('all JavaScript (gzip)', appJs.all, floorJs.all, kb);
-  for (const kind of ['scripts', 'fonts', 'images'] as const) {
-    row(`fetched before ready: ${kind}`, medianOf('app', 1, kind), medianOf('floor', 1, kind), kb);
-  }
-  const readyRatios = new Map<string, number>();
-  for (const [name, label] of [
-    ['app', 'form ready, no language stored'],
-    ['app, English', 'form ready, English stored'],
-  ] as const) {
-    for (const rate of CPU_RATES) {
-      const ratio = row(
-        `${label}, ${rate}x CPU (median)`,
-        medianOf(name, rate, 'readyMs'),
-        medianOf('floor', rate, 'readyMs'),
-        ms,
-      );
-      if (rate === 4) readyRatios.set(label, ratio);
-    }
-  }
+    median(loadsOf(name, rate).map((load) => load[field]));
   const verdict = (ratio: number, target: number) =>
     `${ratio.toFixed(2)} x, target at most ${target} x: ${ratio <= target ? 'met' : 'MISSED'}`;
-  console.log(`\nInitial JavaScript: ${verdict(initialRatio, TARGETS.initialJs)}`);
-  for (const [label, ratio] of readyRatios) {
+
+  for (const app of apps) {
+    const heading = apps.length > 1 ? `${app.name}: ` : '';
     console.log(
-      `${label[0]!.toUpperCase()}${label.slice(1)} at 4x CPU: ${verdict(ratio, TARGETS.readyAt4x)}`,
+      `\n${heading.padEnd(46)}${'app'.padStart(12)}${'floor'.padStart(12)}${'ratio'.padStart(9)}`,
     );
+    const appJs = javaScriptSizes(app.dir);
+    const initialRatio = row('initial JavaScript (gzip)', appJs.initial, floorJs.initial, kb);
+    row('all JavaScript (gzip)', appJs.all, floorJs.all, kb);
+    for (const kind of ['scripts', 'fonts', 'images'] as const) {
+      row(
+        `fetched before ready: ${kind}`,
+        medianOf(app.name, 1, kind),
+        medianOf('floor', 1, kind),
+        kb,
+      );
+    }
+    const readyRatios = new Map<string, number>();
+    for (const [name, label] of [
+      [app.name, 'form ready, no language stored'],
+      [`${app.name}, English`, 'form ready, English stored'],
+    ] as const) {
+      for (const rate of CPU_RATES) {
+        const ratio = row(
+          `${label}, ${rate}x CPU (median)`,
+          medianOf(name, rate, 'readyMs'),
+          medianOf('floor', rate, 'readyMs'),
+          ms,
+        );
+        console.log(
+          `${'  spread (app, floor)'.padEnd(46)}${spread(loadsOf(name, rate).map((load) => load.readyMs)).padStart(12)}${spread(loadsOf('floor', rate).map((load) => load.readyMs)).padStart(12)}`,
+        );
+        if (rate === 4) readyRatios.set(label, ratio);
+      }
+    }
+    console.log(`\n${heading}Initial JavaScript: ${verdict(initialRatio, TARGETS.initialJs)}`);
+    for (const [label, ratio] of readyRatios) {
+      console.log(
+        `${heading}${label[0]!.toUpperCase()}${label.slice(1)} at 4x CPU: ${verdict(ratio, TARGETS.readyAt4x)}`,
+      );
+    }
   }
   console.log(`(${LOADS} loads each, fresh context per load; bytes fetched at 1x CPU, as served)`);
 });

@@ -2,7 +2,7 @@
 // two folders up: the benchmark then measures the app, not a difference of bundler settings.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { withProjectSettings } = require('../../metro.settings');
+const { withProjectSettings } = require('../../build/projectSettings');
 
 const appRoot = path.resolve(__dirname, '..', '..');
 const config = withProjectSettings(getDefaultConfig(__dirname));

@@ -5,6 +5,27 @@ import type { Browser, Page } from 'playwright-core';
 import { startDemoServer } from '../../server/app';
 import { launchChromium } from '../../e2e/support/browser';
 import { exportWebBuild, serveWebBuild } from '../../e2e/support/webBuild';
+import { HOOKS } from '../../build/hooks';
+
+/** One build a benchmark measures: the app with these of its build hooks (build/hooks.js) off. */
+export type Variant = { name: string; off: string[] };
+
+/**
+ * The builds to measure side by side: the app alone, or, with BENCH_HOOKS set (`all`, or hook
+ * names with commas), the app with every hook on, twice (the two differ only by noise), and once
+ * with each named hook off.
+ */
+export function benchVariants(wanted = process.env.BENCH_HOOKS): Variant[] {
+  if (!wanted) return [{ name: 'app', off: [] }];
+  const names: string[] = wanted === 'all' ? Object.keys(HOOKS) : wanted.split(',');
+  const unknown = names.filter((name) => !(name in HOOKS));
+  if (unknown.length) throw new Error(`BENCH_HOOKS names no hook: ${unknown.join(', ')}`);
+  return [
+    { name: 'all hooks on', off: [] },
+    { name: 'all hooks on, again', off: [] },
+    ...names.map((name) => ({ name: `${name} off`, off: [name] })),
+  ];
+}
 
 /** What a benchmark works with; everything it starts is stopped when it ends. */
 export type Bench = {
@@ -12,13 +33,15 @@ export type Bench = {
   work: string;
   /** The demo server's address. */
   apiUrl: string;
-  /** Exports the app's web build against the demo server into the folder. */
-  exportApp: (dir: string) => Promise<void>;
   /** Serves an exported build; resolves with its address. */
   serve: (dir: string) => Promise<string>;
   /** Launches headless Chromium, with these flags besides the usual ones. */
   launch: (args?: string[]) => Promise<Browser>;
+  /** Exports each variant of the app into a folder of its own under `work` and serves it. */
+  exportVariants: (variants: Variant[]) => Promise<BuiltVariant[]>;
 };
+
+export type BuiltVariant = Variant & { dir: string; url: string };
 
 /**
  * Runs a benchmark script with the demo server started on a free port, and ends the process with
@@ -29,26 +52,38 @@ export function runBench(name: string, body: (bench: Bench) => Promise<void>): v
     const work = mkdtempSync(join(tmpdir(), `${name}-`));
     const server = await startDemoServer({ port: 0, oldPort: 0, host: '127.0.0.1' });
     const running: { close: () => Promise<unknown> }[] = [server];
+    /** Exports the app's web build against the demo server into the folder, with these hooks off. */
+    const exportApp = (dir: string, hooksOff: string[]) =>
+      exportWebBuild(dir, {
+        API_URL: server.url,
+        ENV: 'production',
+        ONESIGNAL_APP_ID: 'bench',
+        OLD_API_HOST: '127.0.0.1',
+        BUILD_HOOKS_OFF: hooksOff.join(','),
+      });
+    const serve: Bench['serve'] = async (dir) => {
+      const web = await serveWebBuild(dir, 0);
+      running.push(web);
+      return web.url;
+    };
     try {
       await body({
         work,
         apiUrl: server.url,
-        exportApp: (dir) =>
-          exportWebBuild(dir, {
-            API_URL: server.url,
-            ENV: 'production',
-            ONESIGNAL_APP_ID: 'bench',
-            OLD_API_HOST: '127.0.0.1',
-          }),
-        serve: async (dir) => {
-          const web = await serveWebBuild(dir, 0);
-          running.push(web);
-          return web.url;
-        },
+        serve,
         launch: async (args) => {
           const browser = await launchChromium(args);
           running.push(browser);
           return browser;
+        },
+        exportVariants: async (variants) => {
+          const built: BuiltVariant[] = [];
+          for (const [index, variant] of variants.entries()) {
+            const dir = join(work, `variant-${index}`);
+            await exportApp(dir, variant.off);
+            built.push({ ...variant, dir, url: await serve(dir) });
+          }
+          return built;
         },
       });
     } finally {
@@ -69,6 +104,10 @@ export const median = (values: number[]): number => {
 };
 
 export const ms = (value: number): string => `${Math.round(value)} ms`;
+
+/** The lowest and highest of a series, as "low-high ms", to show how much its runs spread. */
+export const spread = (values: number[]): string =>
+  `${Math.round(Math.min(...values))}-${Math.round(Math.max(...values))} ms`;
 
 /**
  * Runs `use` on a page of a fresh browser context (nothing cached) whose CPU is slowed `cpuRate`

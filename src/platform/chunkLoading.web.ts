@@ -7,7 +7,7 @@ type ChunkGlobals = Record<string, LoadBundle | string | undefined> & {
 
 /**
  * The page loads only the start-up bundle; the code that several screens share is one more file
- * (its address is put into the bundle by metro.config.js). It is fetched together with the first
+ * (its address is put into the bundle by build/projectSettings.js). It is fetched together with the first
  * screen chunk that opens, once; if it fails, the next screen that opens tries again.
  */
 export const loadSharedChunkWithScreens: typeof Native.loadSharedChunkWithScreens = () => {

@@ -1,6 +1,6 @@
 // The web scanner's decoder, run in a worker so that reading a camera frame leaves the page free
 // to draw. The build puts zxing-wasm's reader (the global `ZXingWASM`) before this script and
-// hands the app the whole text (see metro.transformer.js); src/platform/qrDecoder.web.ts starts
+// hands the app the whole text (see build/transformer.js); src/platform/qrDecoder.web.ts starts
 // the worker and talks to it.
 //
 // Messages in, answered one at a time and in order, each with one message out:

@@ -2,8 +2,11 @@
 // metro.config.js uses them, and so does the start-up benchmark's floor app (scripts/bench-floor),
 // so that the two are built alike.
 
-const { existsSync, readdirSync, readFileSync } = require('node:fs');
-const { dirname, join } = require('node:path');
+const { join } = require('node:path');
+const { hooksOff } = require('./hooks');
+const { checkVersions } = require('./versions');
+
+const appRoot = join(__dirname, '..');
 
 /** The global through which the start-up bundle learns where the screens' shared code is. */
 const SHARED_CHUNK_GLOBAL = '__sharedChunkUrl';
@@ -40,7 +43,7 @@ function loadSharedChunkWithScreens(assets) {
 }
 
 /** The files of the faces the login form draws with (`FirstScreenFaces`, src/app/useAppFonts.ts). */
-const FIRST_SCREEN_FONT_FILES = require('./src/app/firstScreenFontFiles.json');
+const FIRST_SCREEN_FONT_FILES = require('../src/app/firstScreenFontFiles.json');
 
 /**
  * The page's head asks for the first screen's font files at once, so they arrive while the
@@ -62,65 +65,72 @@ function preloadFirstScreenFonts({ artifacts, assets }) {
     artifacts.push({
       type: 'css-external',
       filename: 'first-screen-fonts',
-      originFilename: 'metro.config.js',
+      originFilename: 'build/projectSettings.js',
       metadata: {},
       source: links.join(''),
     });
   }
 }
 
-/** The modules that the app loads with `import()` (the screens that load when first shown), by path. */
-function lazilyLoadedModules(projectRoot) {
-  const src = join(projectRoot, 'src');
-  const modules = {};
-  if (!existsSync(src)) return modules;
-  for (const file of readdirSync(src, { recursive: true })) {
-    if (!/\.tsx?$/.test(file) || file.includes('__tests__')) continue;
-    const source = readFileSync(join(src, file), 'utf8');
-    for (const [, name] of source.matchAll(/import\('([^']+)'\)/g)) {
-      const base = name.startsWith('@/')
-        ? join(src, name.slice(2))
-        : join(src, dirname(file), name);
-      const path = ['.tsx', '.ts'].map((ext) => base + ext).find(existsSync);
-      if (path) modules[path] = true;
-    }
-  }
-  return modules;
-}
-
 /**
  * Expo's bundler settings (`config`, from getDefaultConfig) with the project's own: requires
  * inlined, so a module runs when it is first used, not when the bundle starts, and the first
- * screen does not wait for code that only later screens need. A lazily loaded screen is the
- * exception: loading it is a wait already (and mostly done ahead, see lazyScreen's `preload`), so
- * what it imports runs as it loads, not while it is first drawn.
+ * screen does not wait for code that only later screens need.
  */
 function withProjectSettings(config) {
+  checkVersions();
+  const off = hooksOff();
   const transformOptions = config.transformer.getTransformOptions;
-  const blockList = lazilyLoadedModules(config.projectRoot);
+  const inlineRequires = !off.has('inlineRequires');
   config.transformer.getTransformOptions = async (...args) => {
     const options = await transformOptions(...args);
-    return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
+    return { ...options, transform: { ...options.transform, inlineRequires } };
   };
 
-  // The web build's modules run when first used, default imports included (see metro.transformer.js).
-  config.transformerPath = require.resolve('./metro.transformer');
+  // The web build's modules run when first used, default imports included (see transformer.js).
+  config.transformerPath = require.resolve('./transformer');
 
   // The web scanner's decoder (zxing-wasm) ships with the build as an asset instead of being fetched
   // from elsewhere at run time.
   config.resolver.assetExts.push('wasm');
+
+  swapModulesOfHooksOff(config, off);
 
   const expoSerializer = config.serializer.customSerializer;
   config.serializer.customSerializer = Object.assign(async (...args) => {
     const output = await expoSerializer(...args);
     // A web export gives its files as `artifacts`; a development bundle is one piece of code.
     if (Array.isArray(output?.artifacts) && args[2]?.transformOptions?.platform === 'web') {
-      loadSharedChunkWithScreens(output.artifacts);
-      preloadFirstScreenFonts(output);
+      if (!off.has('sharedChunkLater')) loadSharedChunkWithScreens(output.artifacts);
+      if (!off.has('fontPreload')) preloadFirstScreenFonts(output);
     }
     return output;
   }, expoSerializer);
   return config;
+}
+
+/**
+ * A hook that lives in the app's code is turned off by building another module in its place: the
+ * phone's runtime module, or the icon sets taken whole from the icon package.
+ */
+function swapModulesOfHooksOff(config, off) {
+  const swaps = {};
+  if (off.has('expoRuntimeFx')) {
+    swaps[join(appRoot, 'src/platform/expoRuntime.web.ts')] = join(
+      appRoot,
+      'src/platform/expoRuntime.ts',
+    );
+  }
+  if (off.has('trimmedIconSets')) {
+    swaps[join(appRoot, 'src/components/IconSets.ts')] = join(__dirname, 'wholeIconSets.ts');
+  }
+  if (!Object.keys(swaps).length) return;
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    const swap = resolution.type === 'sourceFile' && swaps[resolution.filePath];
+    return swap ? { ...resolution, filePath: swap } : resolution;
+  };
 }
 
 module.exports = { withProjectSettings };

@@ -16,6 +16,9 @@ const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const { dirname, join } = require('node:path');
 const expoTransformer = require('@expo/metro-config/build/transform-worker/transform-worker');
+const { hooksOff } = require('./hooks');
+
+const liveBindingsOnWeb = hooksOff().has('noLiveBindings');
 
 // zxing-wasm/reader resolves to dist/cjs/reader/index.js; its browser build is dist/iife/reader.
 const readerScript = readFileSync(
@@ -32,14 +35,14 @@ module.exports = {
   ...expoTransformer,
   // The worker scripts' modules hold the reader's text, which their own files do not show.
   getCacheKey: (...args) =>
-    `${expoTransformer.getCacheKey(...args)}$${createHash('sha1').update(readerScript).digest('hex')}`,
+    `${expoTransformer.getCacheKey(...args)}$${createHash('sha1').update(readerScript).digest('hex')}$${liveBindingsOnWeb}`,
   transform: (config, projectRoot, filename, data, options) =>
     expoTransformer.transform(
       config,
       projectRoot,
       filename,
       isWorkerScript(filename) ? workerScriptModule(data.toString('utf8')) : data,
-      options.platform === 'web'
+      options.platform === 'web' && !liveBindingsOnWeb
         ? {
             ...options,
             customTransformOptions: { ...options.customTransformOptions, liveBindings: 'false' },
