@@ -66,9 +66,9 @@ export function usePagedList<Row>({
   hasMore = always,
   endOnEmpty = true,
 }: PagedListOptions<Row>) {
+  const [view, setView] = useState(() => initialPaging<Row>());
   // Read and set at once, so that a second trigger before the next draw asks for nothing.
-  const paging = useRef<Paging<Row>>(initialPaging());
-  const [view, setView] = useState(paging.current);
+  const paging = useRef(view);
   const change = useCallback((next: Partial<Paging<Row>>) => {
     paging.current = { ...paging.current, ...next };
     setView(paging.current);
