@@ -8,8 +8,7 @@ import { useLatestRequest, type IsLatest } from './useLatestRequest';
  * it takes. `report` runs only while the reply still counts.
  */
 export type PageReply<Row> =
-  | { ok: true; rows: Row[]; total?: number }
-  | { ok: false; report: () => void };
+  { ok: true; rows: Row[]; total?: number } | { ok: false; report: () => void };
 
 /** The pages received so far: the last page number (0 for none), their rows and the total. */
 export type Received = { page: number; count: number; total: number };
