@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { ImageFiles } from '@/constants/PathAssets';
 import { FontConstant } from '@/constants/FontConstant';
-import { fetchKYCInfo } from '@/screens/profile/kycStatus';
+import { fetchKYCInfo } from '@/api/kycStatus';
 import { showErrorMessage } from '@/utils/MessageUtils';
 
 const badge = (pill: string, mark: string, letters: string) =>

@@ -26,7 +26,7 @@ import { CommonConstant } from '@/constants/CommonConstant';
 import { SVGConstant } from '@/constants/SVGConstant';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { DropdownOption, TabScreenProps, WalletFilterCriteria } from '@/navigation/routes';
-import { tabBarMetrics } from '@/platform/tabBarMetrics';
+import { tabBarMetrics } from '@/platform/platformValues';
 import { showErrorMessage } from '@/utils/MessageUtils';
 import MyFormatCurrency from '@/utils/MyFormatCurrency';
 
