@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { environment } from '@/api/environment';
-import { I18n } from '@/i18n/I18n';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import LoadingDotsComponent from '@/components/LoadingDotsComponent';
 import { CommonConstant } from '@/constants/CommonConstant';
@@ -68,7 +67,7 @@ export default function OverviewChartScreen() {
       const days = result.data?.result;
       // A reply without its days is a failure the member hears of; the chart stays as it was.
       if (!Array.isArray(days)) {
-        showErrorMessage(I18n.t('app:requestFailed'));
+        showErrorMessage(t('app:requestFailed'));
         return;
       }
       try {
@@ -77,7 +76,7 @@ export default function OverviewChartScreen() {
         showErrorMessage(error instanceof Error ? error.message : String(error));
       }
     },
-    [overviewLine],
+    [overviewLine, t],
   );
 
   useEffect(() => {
