@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { usePagedList, type PageReply } from '@/api/usePagedList';
 import { ImageFiles } from '@/constants/PathAssets';
 import type { AuthScreenProps } from '@/navigation/routes';
 import { useScrollEndDrag } from '@/platform/scrollEndDrag';
@@ -44,51 +45,39 @@ function dateTimeText(value: unknown): string {
 export default function TransactionsScreen({ navigation }: AuthScreenProps<'ProfileTransaction'>) {
   const { t } = useTranslation();
   const { send, fail } = useOldApi();
-  const [transactions, setTransactions] = useState<LegacyTransaction[]>([]);
-  const [isLoadingTransactions, setIsLoadingTransactions] = useState(false);
   const language = useRef(DEFAULT_LANGUAGE);
-  // The last page whose records arrived, and whether a page is on its way.
-  const loadedPage = useRef(0);
-  const loading = useRef(false);
 
-  const loadPage = useCallback(
-    async (page: number) => {
-      loading.current = true;
-      if (page > 1) setIsLoadingTransactions(true);
+  const fetchPage = useCallback(
+    async (page: number): Promise<PageReply<LegacyTransaction>> => {
       const reply = await send<TransactionPage>({
         path: pagePath(page),
         language: language.current,
       });
-      if (!reply) return;
-      loading.current = false;
-      setIsLoadingTransactions(false);
-      if (!reply.ok) {
-        void fail(reply);
-        return;
-      }
+      // The screen has gone: the paging drops the reply unread.
+      if (!reply) return { ok: true, rows: [] };
+      if (!reply.ok) return { ok: false, report: () => void fail(reply) };
       const rows = Array.isArray(reply.body.data) ? (reply.body.data as LegacyTransaction[]) : [];
-      loadedPage.current = page;
-      setTransactions((shown) => [...shown, ...rows]);
+      return { ok: true, rows };
     },
     [send, fail],
   );
+  // The old API marks no end: every drag end asks for the next page, also after an empty one.
+  const history = usePagedList({ fetchPage, endOnEmpty: false });
+  const { restart, loadMore } = history;
 
   useEffect(() => {
     let shown = true;
     void readStoredLanguage().then((stored) => {
       if (!shown) return;
       language.current = stored;
-      void loadPage(1);
+      restart();
     });
     return () => {
       shown = false;
     };
-  }, [loadPage]);
+  }, [restart]);
 
-  const onLoadMore = useCallback(() => {
-    if (loading.current) return;
-    void loadPage(loadedPage.current + 1);
-  }, [loadPage]);
+  const onLoadMore = useCallback(() => loadMore(), [loadMore]);
 
   const dragEnd = useScrollEndDrag(onLoadMore);
 
@@ -136,21 +125,19 @@ export default function TransactionsScreen({ navigation }: AuthScreenProps<'Prof
       title={t('transactionsScreen:titleText')}
       onBack={() => navigation.goBack()}
     >
-      {transactions.length === 0 ? (
+      {history.rows.length === 0 ? (
         <View style={styles.empty}>
           <Image source={ImageFiles.transaction} style={styles.emptyImage} />
           <Text style={legacyStyles.text}>{t('transactionsScreen:noTransactionsText')}</Text>
         </View>
       ) : (
         <FlatList
-          data={transactions}
+          data={history.rows}
           // A page can repeat a line of the page before when newer lines arrived in between.
           keyExtractor={(item, index) => `${index}:${String(item.id)}`}
           renderItem={renderItem}
           ListFooterComponent={
-            isLoadingTransactions ? (
-              <ListFootSpinner style={styles.foot} color={LEGACY_BLUE} />
-            ) : null
+            history.loadingMore ? <ListFootSpinner style={styles.foot} color={LEGACY_BLUE} /> : null
           }
           {...dragEnd}
         />

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { RequestHasAuthApi, type ApiResponseBody } from '@/api/ApiClient';
-import { useLatestRequest, type IsLatest } from '@/api/useLatestRequest';
+import { usePagedList, type PageReply, type Received } from '@/api/usePagedList';
 import { handleMessageAPI } from '@/i18n/codeToText';
 import { I18n } from '@/i18n/I18n';
 import { showErrorMessage } from '@/utils/MessageUtils';
@@ -34,130 +34,80 @@ const refusalText = (body: ApiResponseBody | undefined): string =>
     : I18n.t('app:requestFailed');
 
 /**
- * The paged history of the held criteria. Every restart (a refresh, new criteria) begins a new
- * generation: replies of an earlier one are dropped, so they never reach the new list. The page
- * number moves on only when a page has arrived, so a failed page is asked for again: at the next
- * scroll, or when the tab is opened again.
+ * A further page only while the pages received fall short of the total, and the rows received
+ * (less one per full page) reach the page number: with 25 matching entries, pages 2 and 3 are
+ * followed by page 4, which comes back empty; a single entry never asks for page 2.
+ */
+const hasMore = ({ page, count, total }: Received) =>
+  page > 0 && page <= Math.ceil(total / PAGE_SIZE) && count - count / PAGE_SIZE >= page;
+
+/**
+ * The paged history of the held criteria. A failed page is asked for again: at the next scroll,
+ * or when the tab is opened again.
  */
 export function useWalletHistory(criteria: HistoryCriteria, onRelogin: () => void) {
-  const [transactions, setTransactions] = useState<WalletTransaction[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [endOfList, setEndOfList] = useState(false);
-  const [lastFailed, setLastFailed] = useState(false);
   const navigation = useNavigation();
-
-  const { begin } = useLatestRequest();
-  // The check of the current generation: false once a restart began a newer one.
-  const generation = useRef<IsLatest>(undefined);
-  const busy = useRef(false);
-  const ended = useRef(false);
-  const received = useRef({ page: 0, pages: 0, count: 0 });
-  // The last page request failed: the next load more asks for the same page again.
-  const failed = useRef(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const latest = useRef({ criteria, onRelogin });
+  // The criteria of the pages asked for: a reload with new criteria sets them before they are held.
+  const wanted = useRef(criteria);
+  const relogin = useRef(onRelogin);
   useEffect(() => {
-    latest.current = { criteria, onRelogin };
+    wanted.current = criteria;
+    relogin.current = onRelogin;
   });
 
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
-
-  const getData = useCallback(
-    async (page: number, wanted: HistoryCriteria) => {
-      if (busy.current || ended.current) return;
-      const isLatest = (generation.current ??= begin());
-      busy.current = true;
-      setLoading(true);
-      const result = await RequestHasAuthApi<TransactionPage>(historyPageUrl(page, wanted));
-      if (!isLatest()) return;
-      busy.current = false;
-      setLoading(false);
-
-      const body = result.success ? result.data : undefined;
-      const arrived =
-        body?.success === true && isTransactionPage(body.result) ? body.result : undefined;
-      failed.current = arrived === undefined;
-      setLastFailed(failed.current);
-      if (arrived) {
-        const { transactions: rows, total } = arrived;
-        const count = page === 1 ? rows.length : received.current.count + rows.length;
-        received.current = { page, pages: Math.ceil(total / PAGE_SIZE), count };
-        setTransactions((held) => (page === 1 ? rows : [...held, ...rows]));
-        if (rows.length === 0) {
-          ended.current = true;
-          setEndOfList(true);
-        }
-      } else if (!result.success) {
-        if (result.isRelogin) latest.current.onRelogin();
+  const fetchPage = useCallback(async (page: number): Promise<PageReply<WalletTransaction>> => {
+    const result = await RequestHasAuthApi<TransactionPage>(historyPageUrl(page, wanted.current));
+    const body = result.success ? result.data : undefined;
+    if (body?.success === true && isTransactionPage(body.result)) {
+      return { ok: true, rows: body.result.transactions, total: body.result.total };
+    }
+    const report = () => {
+      if (!result.success) {
+        if (result.isRelogin) relogin.current();
         else showErrorMessage(result.data);
       } else if (body?.success !== true) {
         showErrorMessage(refusalText(body));
       }
-    },
-    [begin],
-  );
+    };
+    return { ok: false, report };
+  }, []);
 
-  /** Empties the list and forgets every request under way. */
-  const restart = useCallback((): IsLatest => {
-    const isLatest = begin();
-    generation.current = isLatest;
-    clearTimeout(refreshTimer.current);
-    busy.current = false;
-    ended.current = false;
-    received.current = { page: 0, pages: 0, count: 0 };
-    failed.current = false;
-    setLastFailed(false);
-    setLoading(false);
-    setEndOfList(false);
-    setTransactions([]);
-    return isLatest;
-  }, [begin]);
+  const history = usePagedList({ fetchPage, hasMore });
+  const { restart, loadMore } = history;
 
   /** Page 1 of the given criteria (else the held ones), from an empty list. */
   const reload = useCallback(
-    (wanted: HistoryCriteria = latest.current.criteria) => {
+    (next: HistoryCriteria = wanted.current) => {
+      wanted.current = next;
       restart();
-      setRefreshing(false);
-      void getData(1, wanted);
     },
-    [getData, restart],
+    [restart],
   );
 
-  const handleRefresh = useCallback(() => {
-    const isLatest = restart();
-    setRefreshing(true);
-    refreshTimer.current = setTimeout(async () => {
-      await getData(1, latest.current.criteria);
-      if (isLatest()) setRefreshing(false);
-    }, REFRESH_DELAY_MS);
-  }, [getData, restart]);
+  const handleRefresh = useCallback(
+    () => restart({ refresh: true, delayMs: REFRESH_DELAY_MS }),
+    [restart],
+  );
 
-  const handleLoadMore = useCallback(() => {
-    if (busy.current || ended.current) return;
-    const { page, pages, count } = received.current;
-    const more = page > 0 && page <= pages && count - count / PAGE_SIZE >= page;
-    if (failed.current || more) void getData(page + 1, latest.current.criteria);
-  }, [getData]);
+  const handleLoadMore = useCallback(() => loadMore(), [loadMore]);
 
-  // Coming back to the tab after a failed page asks for it again: page 1 anew, or the next one.
+  // Coming back to the tab after a failed page asks for it again.
+  const { isFailed } = history;
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (!failed.current || busy.current) return;
-        if (received.current.page === 0) reload();
-        else handleLoadMore();
+        if (isFailed()) loadMore();
       }),
-    [navigation, reload, handleLoadMore],
+    [navigation, isFailed, loadMore],
   );
 
   return {
-    transactions,
-    loading,
-    refreshing,
-    endOfList,
+    transactions: history.rows,
+    loading: history.loading,
+    refreshing: history.refreshing,
+    endOfList: history.ended,
     /** The last page request failed, and no other is under way. */
-    failed: lastFailed && !loading,
+    failed: history.failed,
     reload,
     handleRefresh,
     handleLoadMore,

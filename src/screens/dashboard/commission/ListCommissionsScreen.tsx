@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { PathAPIs } from '@/api/PathAPIs';
-import { useLatestRequest } from '@/api/useLatestRequest';
+import { usePagedList, type PageReply } from '@/api/usePagedList';
 import AppBarCustom from '@/components/AppBarCustom';
 import ListFootSpinner from '@/components/ListFootSpinner';
 import LoadingDotsComponent from '@/components/LoadingDotsComponent';
@@ -36,99 +36,62 @@ type Screen = AuthScreenProps<'ListCommissions'>;
 /** Further pages load once less than half a screen of rows is left below. */
 const END_THRESHOLD = 0.5;
 
-/** The paging state while page 1 of a choice is on its way. */
-const firstPagePending = () => ({
-  currentPage: 1,
-  isEndOfList: false,
-  firstPending: true,
-  morePending: false,
-  // A failed further page is asked again only when the member scrolls back to the end: the
-  // list's own end event also fires when the spinner goes, which would ask on and on.
-  moreFailed: false,
-});
-
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The member's commissions of one type and range, ten at a time. */
 export default function ListCommissionsScreen() {
   const navigation = useNavigation<Screen['navigation']>();
   const { t } = useTranslation();
-  const [data, setData] = useState<CommissionTransaction[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const [typesPending, setTypesPending] = useState(true);
   const [commissionTypes, setCommissionTypes] = useState<TransactionType[]>([]);
   const query = useRef<CommissionQuery>({ ...currentMonthRange(), transTypeId: '' });
-  // Read and set at once, so that a second trigger before the next draw asks for nothing.
-  const paging = useRef(firstPagePending());
-  const pages = useLatestRequest();
   const leftTop = useRef(false);
   const atEnd = useRef(false);
 
+  const fetchPage = useCallback(
+    async (page: number): Promise<PageReply<CommissionTransaction>> => {
+      const result = await RequestHasAuthApi<CommissionPage>(
+        commissionPageUrl(query.current, page),
+      );
+      if (result.success) return { ok: true, rows: result.data?.result?.transactions ?? [] };
+      const report = () => {
+        if (result.isRelogin) navigation.replace('Login');
+        // A further page that failed shows nothing: the same page is asked for at the next trigger.
+        else if (page === 1) showErrorMessage(result.data);
+      };
+      return { ok: false, report };
+    },
+    [navigation],
+  );
+  const commissions = usePagedList({ fetchPage });
+  const { restart, loadMore } = commissions;
+
   /** Page 1 of the current choice, behind the full placeholder or under the pull spinner. */
   const fetchCommissionList = useCallback(
-    async (how: 'placeholder' | 'refresh') => {
-      const isLatest = pages.begin();
-      paging.current = firstPagePending();
-      setIsLoadingMore(false);
-      if (how === 'placeholder') setIsLoading(true);
-      else setRefreshing(true);
-      const result = await RequestHasAuthApi<CommissionPage>(commissionPageUrl(query.current, 1));
-      if (!isLatest()) return;
-      paging.current.firstPending = false;
-      setIsLoading(false);
-      setRefreshing(false);
-      if (result.success) setData(result.data?.result?.transactions ?? []);
-      else if (result.isRelogin) navigation.replace('Login');
-      else {
-        showErrorMessage(result.data);
-        setData([]);
-      }
-    },
-    [navigation, pages],
+    (how: 'placeholder' | 'refresh') =>
+      restart(how === 'refresh' ? { keepRows: true, refresh: true } : {}),
+    [restart],
   );
 
-  const fetchCommissionListMore = async (byScroll = false) => {
-    const state = paging.current;
-    if (state.firstPending || state.morePending || state.isEndOfList) return;
-    if ((state.moreFailed && !byScroll) || !navigation.isFocused()) return;
-    state.morePending = true;
-    setIsLoadingMore(true);
-    const isLatest = pages.begin();
-    const page = state.currentPage + 1;
-    const result = await RequestHasAuthApi<CommissionPage>(commissionPageUrl(query.current, page));
-    if (!isLatest()) return;
-    state.morePending = false;
-    state.moreFailed = !result.success;
-    setIsLoadingMore(false);
-    if (!result.success) {
-      // The same page is asked for again at the next trigger.
-      if (result.isRelogin) navigation.replace('Login');
-      return;
-    }
-    const rows = result.data?.result?.transactions ?? [];
-    if (rows.length === 0) {
-      state.isEndOfList = true;
-      return;
-    }
-    state.currentPage = page;
-    setData((shown) => [...shown, ...rows]);
+  // A failed further page is asked again only when the member scrolls back to the end: the
+  // list's own end event also fires when the spinner goes, which would ask on and on.
+  const fetchCommissionListMore = (byScroll = false) => {
+    if (navigation.isFocused()) loadMore({ retryFailed: byScroll });
   };
 
   useEffect(() => {
     let shown = true;
     void RequestHasAuthApi<TransactionType[]>(PathAPIs.commissionType).then((result) => {
       if (!shown) return;
+      setTypesPending(false);
       const types = result.success ? (result.data?.result ?? []) : [];
       const firstId = types[0]?.transactionTypeId;
       if (result.success && firstId) {
         setCommissionTypes(types);
         query.current = { ...query.current, transTypeId: firstId };
-        void fetchCommissionList('placeholder');
+        fetchCommissionList('placeholder');
         return;
       }
-      paging.current.firstPending = false;
-      setIsLoading(false);
       if (result.success) return;
       if (result.isRelogin) navigation.replace('Login');
       else showErrorMessage(result.data);
@@ -145,7 +108,7 @@ export default function ListCommissionsScreen() {
       rangeEnd: convertDateFormatAPI(endDate),
       transTypeId,
     };
-    void fetchCommissionList('placeholder');
+    fetchCommissionList('placeholder');
   };
 
   const openFilter = () => {
@@ -171,40 +134,44 @@ export default function ListCommissionsScreen() {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
     const below = contentSize.height - contentOffset.y - layoutMeasurement.height;
     const nearEnd = below < layoutMeasurement.height * END_THRESHOLD;
-    if (nearEnd && !atEnd.current) void fetchCommissionListMore(true);
+    if (nearEnd && !atEnd.current) fetchCommissionListMore(true);
     atEnd.current = nearEnd;
     if (!listRefresh.refreshAtTop) return;
     if (contentOffset.y > 0) leftTop.current = true;
     else if (leftTop.current) {
       leftTop.current = false;
-      void fetchCommissionList('refresh');
+      fetchCommissionList('refresh');
     }
   };
 
   const body = () => {
-    if (isLoading) return <LoadingDotsComponent />;
-    if (data.length === 0) return <EmptyDataComponent />;
+    if (typesPending || (commissions.loadingFirst && !commissions.refreshing)) {
+      return <LoadingDotsComponent />;
+    }
+    if (commissions.rows.length === 0) return <EmptyDataComponent />;
     return (
       <FlatList
-        data={data}
+        data={commissions.rows}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <CommissionRow item={item} />}
         contentContainerStyle={styles.list}
         // The rows hold nothing to focus: the list itself takes focus so keys can scroll it.
         focusable
-        onEndReached={() => void fetchCommissionListMore()}
+        onEndReached={() => fetchCommissionListMore()}
         onEndReachedThreshold={END_THRESHOLD}
         onScroll={onScroll}
         scrollEventThrottle={100}
         refreshControl={
           listRefresh.pullToRefresh ? (
             <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void fetchCommissionList('refresh')}
+              refreshing={commissions.refreshing}
+              onRefresh={() => fetchCommissionList('refresh')}
             />
           ) : undefined
         }
-        ListFooterComponent={isLoadingMore ? <ListFootSpinner style={styles.spinner} /> : null}
+        ListFooterComponent={
+          commissions.loadingMore ? <ListFootSpinner style={styles.spinner} /> : null
+        }
       />
     );
   };
