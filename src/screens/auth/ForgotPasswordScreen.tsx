@@ -4,12 +4,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { PathAPIs } from '@/api/PathAPIs';
+import { reportFailure } from '@/api/requestOutcome';
 import { useLatestRequest, type IsLatest } from '@/api/useLatestRequest';
 import ButtonActiveApp from '@/components/ButtonActiveApp';
 import InputTextCustom from '@/components/InputTextCustom';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthScreenProps } from '@/navigation/routes';
-import { showErrorMessage, showSuccessMessage } from '@/utils/MessageUtils';
+import { showSuccessMessage } from '@/utils/MessageUtils';
 import AuthStepLayout from './AuthStepLayout';
 import CountdownText from './CountdownText';
 import { checkEmail } from './fieldChecks';
@@ -44,8 +45,7 @@ export default function ForgotPasswordScreen() {
     }
     waiting.current = false;
     setIsLoading(false);
-    if (result.isRelogin) navigation.replace('Login');
-    else showErrorMessage(result.data);
+    reportFailure(result, navigation);
   };
 
   const preSubmit = () => {

@@ -5,7 +5,6 @@ import ButtonActiveApp from '@/components/ButtonActiveApp';
 import InputTextCustom from '@/components/InputTextCustom';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthScreenProps } from '@/navigation/routes';
-import { showErrorMessage } from '@/utils/MessageUtils';
 import AuthStepLayout from './AuthStepLayout';
 import { checkRequired } from './fieldChecks';
 import { useLogin } from './signIn';
@@ -25,9 +24,7 @@ export default function LoginTwoFAScreen() {
 
   const onSubmit = () => {
     if (login.isBusy() || !twoFaCode.validate()) return;
-    void login.send({ id: emailAddress, password, twoFaCode: twoFaCode.value }, (result) =>
-      showErrorMessage(result.data),
-    );
+    void login.send({ id: emailAddress, password, twoFaCode: twoFaCode.value });
   };
 
   return (

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { ConfigContext, isPhoneFieldVisible } from '@/api/ConfigContext';
 import { PathAPIs } from '@/api/PathAPIs';
+import { reportFailure } from '@/api/requestOutcome';
 import ButtonActiveApp from '@/components/ButtonActiveApp';
 import CheckBoxLabelComponent from '@/components/CheckBoxLabelComponent';
 import DropdownComponent, { type DropdownOption } from '@/components/DropdownComponent';
@@ -11,7 +12,7 @@ import InputTextCustom from '@/components/InputTextCustom';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
 import { useHistoryStep } from '@/platform/webAddresses';
-import { showErrorMessage, showSuccessMessage } from '@/utils/MessageUtils';
+import { showSuccessMessage } from '@/utils/MessageUtils';
 import { fetchCountryOptions } from './countryList';
 import {
   checkAccountId,
@@ -113,7 +114,7 @@ export default function RegisterScreen({ onRefresh }: RegisterScreenProps) {
       showSuccessMessage(t(Dictionary.registerRegisterSuccess));
       onRefresh();
     } else {
-      showErrorMessage(result.data);
+      reportFailure(result, 'stay', { banner: 'always' });
     }
   };
 

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { RequestApiFormData, RequestHasAuthApi } from '@/api/ApiClient';
 import { PathAPIs } from '@/api/PathAPIs';
+import { recordOrReport, reportFailure } from '@/api/requestOutcome';
 import ButtonActiveAppLinear from '@/components/ButtonActiveAppLinear';
 import LoadingDotsComponent from '@/components/LoadingDotsComponent';
 import { FontConstant } from '@/constants/FontConstant';
@@ -13,7 +14,6 @@ import KycTile from './KycTile';
 import { fetchKYCInfo, type KYCInfo } from './kycStatus';
 import { pickKycImage } from './pickKycImage';
 import { SecurityCard } from './SecurityCard';
-import { recordOrReport, reportFailure } from './reportFailure';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import { useSubmitOnce } from './useSubmitOnce';
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import type { UserInfo } from '@/api/models';
+import { reportFailure } from '@/api/requestOutcome';
 import type { DropdownOption } from '@/components/DropdownComponent';
 import ErrorComponent from '@/components/ErrorComponent';
 import LoadingDotsComponent from '@/components/LoadingDotsComponent';
@@ -14,7 +15,6 @@ import { fetchKYCInfo, type KYCInfo } from './kycStatus';
 import ProfileCard from './ProfileCard';
 import ProfileMenuBar from './ProfileMenuBar';
 import { fetchCountryOptionsSignedIn, fetchUserInfo } from './profileRequests';
-import { reportFailure } from './reportFailure';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import { useLogout } from './useLogout';
 
