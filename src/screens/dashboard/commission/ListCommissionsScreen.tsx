@@ -24,11 +24,11 @@ import { handleMapDisplayTransactionType } from '@/i18n/codeToText';
 import type { AuthScreenProps, CommissionFilterCriteria } from '@/navigation/routes';
 import { listRefresh } from '@/platform/listRefresh';
 import { convertDateCommission, convertDateFormatAPI } from '@/utils/CommonUtils';
-import { showErrorMessage } from '@/utils/MessageUtils';
 import CommissionRow, { type CommissionTransaction } from './CommissionRow';
 import { commissionPageUrl, currentMonthRange, type CommissionQuery } from './commissionQuery';
 import EmptyDataComponent from './EmptyDataComponent';
 import type { TransactionType } from '@/api/models';
+import { reportFailure } from '@/api/requestOutcome';
 
 type CommissionPage = { transactions?: CommissionTransaction[] };
 type Screen = AuthScreenProps<'ListCommissions'>;
@@ -79,11 +79,7 @@ export default function ListCommissionsScreen() {
       setIsLoading(false);
       setRefreshing(false);
       if (result.success) setData(result.data?.result?.transactions ?? []);
-      else if (result.isRelogin) navigation.replace('Login');
-      else {
-        showErrorMessage(result.data);
-        setData([]);
-      }
+      else if (!reportFailure(result, navigation)) setData([]);
     },
     [navigation, pages],
   );
@@ -103,7 +99,7 @@ export default function ListCommissionsScreen() {
     setIsLoadingMore(false);
     if (!result.success) {
       // The same page is asked for again at the next trigger.
-      if (result.isRelogin) navigation.replace('Login');
+      reportFailure(result, navigation, { banner: 'never' });
       return;
     }
     const rows = result.data?.result?.transactions ?? [];
@@ -129,9 +125,7 @@ export default function ListCommissionsScreen() {
       }
       paging.current.firstPending = false;
       setIsLoading(false);
-      if (result.success) return;
-      if (result.isRelogin) navigation.replace('Login');
-      else showErrorMessage(result.data);
+      if (!result.success) reportFailure(result, navigation);
     });
     return () => {
       shown = false;
