@@ -27,7 +27,6 @@ import { SVGConstant } from '@/constants/SVGConstant';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { DropdownOption, TabScreenProps, WalletFilterCriteria } from '@/navigation/routes';
 import { tabBarMetrics } from '@/platform/tabBarMetrics';
-import { showErrorMessage } from '@/utils/MessageUtils';
 import MyFormatCurrency from '@/utils/MyFormatCurrency';
 
 import { defaultCriteria, type HistoryCriteria } from './historyQuery';
@@ -38,6 +37,7 @@ import WalletTabComponent from './WalletTabComponent';
 import WalletTooltip from './WalletTooltip';
 import { WALLETS, type BankBalance } from './wallets';
 import type { TransactionType } from '@/api/models';
+import { reportFailure } from '@/api/requestOutcome';
 
 type Screen = TabScreenProps<'Wallet'>;
 
@@ -97,8 +97,7 @@ export default function WalletScreen() {
   const [types, setTypes] = useState<TransactionType[]>([]);
   const [criteria, setCriteria] = useState<HistoryCriteria>(defaultCriteria);
 
-  const toLogin = useCallback(() => navigation.replace('Login'), [navigation]);
-  const history = useWalletHistory(criteria, toLogin);
+  const history = useWalletHistory(criteria, navigation);
   const balanceReply = useLatestRequest();
   const typesReply = useLatestRequest();
 
@@ -107,10 +106,9 @@ export default function WalletScreen() {
     return RequestHasAuthApi<BankBalance>(PathAPIs.getBankBalance).then((result) => {
       if (!isLatest()) return;
       if (result.success) setBalance(result.data?.result ?? {});
-      else if (result.isRelogin) toLogin();
-      else showErrorMessage(result.data);
+      else reportFailure(result, navigation);
     });
-  }, [balanceReply, toLogin]);
+  }, [balanceReply, navigation]);
 
   const loadTypes = useCallback(() => {
     const isLatest = typesReply.begin();
@@ -120,10 +118,9 @@ export default function WalletScreen() {
       if (result.success) {
         const list = result.data?.result;
         setTypes([ALL_TYPES, ...(Array.isArray(list) ? list : [])]);
-      } else if (result.isRelogin) toLogin();
-      else showErrorMessage(result.data);
+      } else reportFailure(result, navigation);
     });
-  }, [typesReply, toLogin]);
+  }, [typesReply, navigation]);
 
   const { reload } = history;
   // Set once the first history page has been asked for.

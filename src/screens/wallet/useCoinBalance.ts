@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { RequestHasAuthApi } from '@/api/ApiClient';
+import { RequestHasAuthApi, type ApiResult } from '@/api/ApiClient';
 import type { CoinInfo } from '@/api/models';
 import { PathAPIs } from '@/api/PathAPIs';
+import { reportFailure, type ToLogin } from '@/api/requestOutcome';
 import { useLatestRequest } from '@/api/useLatestRequest';
 
 import { coinNameOf, walletBalanceOf, type BankBalance } from './wallets';
@@ -22,7 +23,7 @@ export type CoinBalance = {
  * of that name its balance. Both load when the screen opens; a failure is silent, and leaves the
  * balance unknown, unless it asks for a new login.
  */
-export function useCoinBalance(coinId: number | string, toLogin: () => void): CoinBalance {
+export function useCoinBalance(coinId: number | string, toLogin: ToLogin): CoinBalance {
   const [coins, setCoins] = useState<Partial<CoinInfo>[]>();
   const [balance, setBalance] = useState<BankBalance>();
   const replies = useLatestRequest();
@@ -30,10 +31,8 @@ export function useCoinBalance(coinId: number | string, toLogin: () => void): Co
   const leaving = useRef(false);
 
   const failed = useCallback(
-    (isRelogin: boolean) => {
-      if (!isRelogin || leaving.current) return;
-      leaving.current = true;
-      toLogin();
+    (failure: ApiResult) => {
+      if (!leaving.current) leaving.current = reportFailure(failure, toLogin, { banner: 'never' });
     },
     [toLogin],
   );
@@ -44,7 +43,7 @@ export function useCoinBalance(coinId: number | string, toLogin: () => void): Co
     return RequestHasAuthApi<BankBalance>(PathAPIs.getBankBalance).then((result) => {
       if (!isLatest()) return;
       if (result.success) setBalance(result.data?.result);
-      else failed(result.isRelogin);
+      else failed(result);
     });
   }, [replies, failed]);
 
@@ -52,7 +51,7 @@ export function useCoinBalance(coinId: number | string, toLogin: () => void): Co
     const isLatest = replies.begin('coins');
     void RequestHasAuthApi<CoinInfo[]>(PathAPIs.getCoin).then((result) => {
       if (!isLatest()) return;
-      if (!result.success) failed(result.isRelogin);
+      if (!result.success) failed(result);
       else if (Array.isArray(result.data?.result)) setCoins(result.data.result);
     });
     void reload();

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { RequestHasAuthApi, type ApiResponseBody } from '@/api/ApiClient';
+import { reportFailure, type ToLogin } from '@/api/requestOutcome';
 import { useLatestRequest, type IsLatest } from '@/api/useLatestRequest';
 import { handleMessageAPI } from '@/i18n/codeToText';
 import { I18n } from '@/i18n/I18n';
@@ -39,7 +40,7 @@ const refusalText = (body: ApiResponseBody | undefined): string =>
  * number moves on only when a page has arrived, so a failed page is asked for again: at the next
  * scroll, or when the tab is opened again.
  */
-export function useWalletHistory(criteria: HistoryCriteria, onRelogin: () => void) {
+export function useWalletHistory(criteria: HistoryCriteria, toLogin: ToLogin) {
   const [transactions, setTransactions] = useState<WalletTransaction[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -56,9 +57,9 @@ export function useWalletHistory(criteria: HistoryCriteria, onRelogin: () => voi
   // The last page request failed: the next load more asks for the same page again.
   const failed = useRef(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const latest = useRef({ criteria, onRelogin });
+  const latest = useRef({ criteria, toLogin });
   useEffect(() => {
-    latest.current = { criteria, onRelogin };
+    latest.current = { criteria, toLogin };
   });
 
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
@@ -89,8 +90,7 @@ export function useWalletHistory(criteria: HistoryCriteria, onRelogin: () => voi
           setEndOfList(true);
         }
       } else if (!result.success) {
-        if (result.isRelogin) latest.current.onRelogin();
-        else showErrorMessage(result.data);
+        reportFailure(result, latest.current.toLogin);
       } else if (body?.success !== true) {
         showErrorMessage(refusalText(body));
       }
