@@ -41,12 +41,8 @@ export function reportFailure(
 }
 
 /** The record a reply carries (null for none); a failure is reported as above and gives null. */
-export function recordOrReport<T>(
-  result: ApiResult<T>,
-  toLogin: ToLogin | 'stay',
-  rule?: FailureRule,
-): T | null {
+export function recordOrReport<T>(result: ApiResult<T>, toLogin: ToLogin): T | null {
   if (result.success) return result.data?.result ?? null;
-  reportFailure(result, toLogin, rule);
+  reportFailure(result, toLogin);
   return null;
 }
