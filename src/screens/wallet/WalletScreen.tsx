@@ -19,6 +19,7 @@ import { RequestHasAuthApi } from '@/api/ApiClient';
 import { environment } from '@/api/environment';
 import { useReloadAfterMoneyMoved } from '@/api/moneyMoved';
 import { PathAPIs } from '@/api/PathAPIs';
+import { reportFailure } from '@/api/requestOutcome';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import ErrorComponent from '@/components/ErrorComponent';
 import ListFootSpinner from '@/components/ListFootSpinner';
@@ -37,7 +38,6 @@ import WalletTabComponent from './WalletTabComponent';
 import WalletTooltip from './WalletTooltip';
 import { WALLETS, type BankBalance } from './wallets';
 import type { TransactionType } from '@/api/models';
-import { reportFailure } from '@/api/requestOutcome';
 
 type Screen = TabScreenProps<'Wallet'>;
 

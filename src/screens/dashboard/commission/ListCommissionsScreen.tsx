@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { PathAPIs } from '@/api/PathAPIs';
+import { reportFailure } from '@/api/requestOutcome';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import AppBarCustom from '@/components/AppBarCustom';
 import ListFootSpinner from '@/components/ListFootSpinner';
@@ -28,7 +29,6 @@ import CommissionRow, { type CommissionTransaction } from './CommissionRow';
 import { commissionPageUrl, currentMonthRange, type CommissionQuery } from './commissionQuery';
 import EmptyDataComponent from './EmptyDataComponent';
 import type { TransactionType } from '@/api/models';
-import { reportFailure } from '@/api/requestOutcome';
 
 type CommissionPage = { transactions?: CommissionTransaction[] };
 type Screen = AuthScreenProps<'ListCommissions'>;
