@@ -20,8 +20,8 @@ export type CoinBalance = {
 
 /**
  * The name and the available balance of one coin: the coin list gives the name, and the wallet
- * of that name its balance. Both load when the screen opens; a failure is silent, and leaves the
- * balance unknown, unless it asks for a new login.
+ * of that name its balance. Both load when the screen opens and again on `reload`; a failure is
+ * silent, and leaves the balance unknown, unless it asks for a new login.
  */
 export function useCoinBalance(coinId: number | string, toLogin: ToLogin): CoinBalance {
   const [coins, setCoins] = useState<Partial<CoinInfo>[]>();
@@ -37,25 +37,36 @@ export function useCoinBalance(coinId: number | string, toLogin: ToLogin): CoinB
     [toLogin],
   );
 
-  // Only the latest load counts, so the one sent at opening cannot put back an older balance.
+  const coinsKnown = useRef(false);
+  const loadCoins = useCallback(() => {
+    const isLatest = replies.begin('coins');
+    return RequestHasAuthApi<CoinInfo[]>(PathAPIs.getCoin).then((result) => {
+      if (!isLatest()) return;
+      if (!result.success) failed(result);
+      else if (Array.isArray(result.data?.result)) {
+        coinsKnown.current = true;
+        setCoins(result.data.result);
+      }
+    });
+  }, [replies, failed]);
+
+  // Only the latest load counts, so the one sent at opening cannot put back an older balance. A
+  // coin list that failed at opening is asked for again with the balance.
   const reload = useCallback(() => {
     const isLatest = replies.begin('balance');
-    return RequestHasAuthApi<BankBalance>(PathAPIs.getBankBalance).then((result) => {
+    const balanceLoad = RequestHasAuthApi<BankBalance>(PathAPIs.getBankBalance).then((result) => {
       if (!isLatest()) return;
       if (result.success) setBalance(result.data?.result);
       else failed(result);
     });
-  }, [replies, failed]);
+    return Promise.all([balanceLoad, coinsKnown.current ? null : loadCoins()]).then(
+      () => undefined,
+    );
+  }, [replies, failed, loadCoins]);
 
   useEffect(() => {
-    const isLatest = replies.begin('coins');
-    void RequestHasAuthApi<CoinInfo[]>(PathAPIs.getCoin).then((result) => {
-      if (!isLatest()) return;
-      if (!result.success) failed(result);
-      else if (Array.isArray(result.data?.result)) setCoins(result.data.result);
-    });
     void reload();
-  }, [replies, failed, reload]);
+  }, [reload]);
 
   const unit = coinNameOf(coins, coinId);
   return { unit, available: walletBalanceOf(balance, unit), reload };
