@@ -1,7 +1,12 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+/** The screens' parts: none may import another's files; what two parts share lives outside them. */
+const SCREEN_PARTS = ['auth', 'profile', 'dashboard', 'wallet', 'qr', 'legacy'];
 
 export default tseslint.config(
   {
@@ -21,6 +26,28 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: reactHooks.configs.recommended.rules,
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js}', 'test/**/*.{ts,tsx}', 'index.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: SCREEN_PARTS.map((part) => ({
+            target: `./src/screens/${part}`,
+            from: './src/screens',
+            except: [`./${part}`],
+            message: 'Move what two screen parts share out of the parts, e.g. to src/components.',
+          })),
+        },
+      ],
+    },
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -117,8 +117,11 @@ describe('start-up', () => {
   );
 });
 
-/** Long enough for every tap and key below to land while the check is held. */
-const HELD_CHECK_MS = 3000;
+/**
+ * Long enough for every tap and key below to land while the check is held, also on a machine
+ * busy with other work (at 3 s a loaded machine let the check end halfway through).
+ */
+const HELD_CHECK_MS = 10000;
 
 /** Taps and keys as a member gives them, wherever the pointer and the focus are. */
 async function tapAt(page: Page, text: string) {

@@ -14,7 +14,7 @@ import { checkForAppUpdate } from '@/platform/AppUpdates';
 import { useInertView } from '@/platform/inertView';
 import { installKeyboardActivation } from '@/platform/keyboardActivation';
 import { setUpPushNotifications } from '@/platform/PushNotifications';
-import { screenColumn } from '@/platform/screenColumn';
+import { screenColumn } from '@/platform/platformValues';
 import { initialState, linking } from '@/platform/webAddresses';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/SplashScreen';
 import { BannerHost } from '@/utils/MessageUtils';

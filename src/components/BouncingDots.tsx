@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { nativeAnimationDriver } from '@/platform/animationDriver';
+import { nativeAnimationDriver } from '@/platform/platformValues';
 
 export type BouncingDotsProps = {
   /** Number of dots. */

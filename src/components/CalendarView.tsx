@@ -8,7 +8,7 @@ import { FontConstant } from '@/constants/FontConstant';
 import { I18n } from '@/i18n/I18n';
 import { formatDate, parseDateStringToDate } from '@/utils/CommonUtils';
 import { useDayKeys } from '@/platform/arrowKeys';
-import { pickedState } from '@/platform/pickedState';
+import { pickedState } from '@/platform/platformValues';
 import { localDateTime } from '@/utils/DateUtils';
 
 import CalendarHeader from './CalendarHeader';

@@ -21,7 +21,7 @@ import { FontConstant } from '@/constants/FontConstant';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
 import { useListKeys } from '@/platform/arrowKeys';
-import { LIST_ROLE } from '@/platform/listRole';
+import { LIST_ROLE } from '@/platform/platformValues';
 
 /** An entry of the shared dropdowns; `value` (a number or a text) tells entries apart. */
 export type DropdownOption = { label: string; value: number | string; data?: unknown };

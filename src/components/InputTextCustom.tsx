@@ -16,8 +16,7 @@ import {
 import { CommonConstant } from '@/constants/CommonConstant';
 import { FontConstant } from '@/constants/FontConstant';
 import { ImageFiles } from '@/constants/PathAssets';
-import { multilineFieldBox } from '@/platform/multilineField';
-import { blurOnSubmit } from '@/platform/submitField';
+import { blurOnSubmit, multilineFieldBox } from '@/platform/platformValues';
 
 type HandedThrough = Pick<
   TextInputProps,

@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { KeyValueStore, StorageKeys } from '@/api/KeyValueStore';
-import { showDocumentLanguage } from '@/platform/documentLanguage';
+import { showDocumentLanguage } from '@/platform/platformValues';
 import { AppTexts, AppTextsNamespace } from './AppTexts';
 import { EnResources } from './EnResources';
 import type { ResourceTable } from './ResourceTable';

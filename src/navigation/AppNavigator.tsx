@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { PathAssets } from '@/constants/PathAssets';
-import { tabBarMetrics } from '@/platform/tabBarMetrics';
+import { tabBarMetrics } from '@/platform/platformValues';
 import { dashboardTab } from '@/screens/dashboard/dashboardScreens';
 import { profileTab } from '@/screens/profile/profileScreens';
 import { qrTab } from '@/screens/qr/qrScreens';

@@ -13,7 +13,7 @@ import {
   installFakeServer,
   type FakeReply,
   type ReceivedRequest,
-} from '../../screens/auth/__tests__/fakeServer';
+} from '../../../test/fakeServer';
 
 jest.mock('@/platform/AppUpdates', () => ({ checkForAppUpdate: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({

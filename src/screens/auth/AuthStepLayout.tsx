@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import AppBarCustom from '@/components/AppBarCustom';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { PathAssets } from '@/constants/PathAssets';
-import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
+import { keyboardAvoidingBehavior } from '@/platform/platformValues';
 
 type AuthStepLayoutProps = {
   title: string;

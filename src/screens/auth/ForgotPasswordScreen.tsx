@@ -8,13 +8,13 @@ import { reportFailure } from '@/api/requestOutcome';
 import { useLatestRequest, type IsLatest } from '@/api/useLatestRequest';
 import ButtonActiveApp from '@/components/ButtonActiveApp';
 import InputTextCustom from '@/components/InputTextCustom';
+import { useCheckedField, checkedFieldProps } from '@/components/useCheckedField';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthScreenProps } from '@/navigation/routes';
+import { checkEmail } from '@/utils/fieldChecks';
 import { showSuccessMessage } from '@/utils/MessageUtils';
 import AuthStepLayout from './AuthStepLayout';
 import CountdownText from './CountdownText';
-import { checkEmail } from './fieldChecks';
-import { useCheckedField, checkedFieldProps } from './useCheckedField';
 
 type Screen = AuthScreenProps<'ForgotPassword'>;
 

@@ -14,6 +14,7 @@ import { useTranslation } from 'react-i18next';
 import { buildSettings, PackageManifest } from '@/api/settings';
 import ButtonActiveApp from '@/components/ButtonActiveApp';
 import InputTextCustom from '@/components/InputTextCustom';
+import { useCheckedField, checkedFieldProps } from '@/components/useCheckedField';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { FontConstant } from '@/constants/FontConstant';
 import { PathAssets } from '@/constants/PathAssets';
@@ -21,10 +22,9 @@ import { Dictionary } from '@/i18n/Dictionary';
 import { lazyComponent } from '@/navigation/lazyScreen';
 import type { AuthScreenProps } from '@/navigation/routes';
 import { preloadSignedInScreens } from '@/navigation/signedInScreens';
-import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
-import { checkLoginPassword, checkRequired } from './fieldChecks';
+import { keyboardAvoidingBehavior } from '@/platform/platformValues';
+import { checkLoginPassword, checkRequired } from '@/utils/fieldChecks';
 import { useLogin } from './signIn';
-import { useCheckedField, checkedFieldProps } from './useCheckedField';
 
 type Screen = AuthScreenProps<'Login'>;
 

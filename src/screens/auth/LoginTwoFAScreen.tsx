@@ -3,12 +3,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import ButtonActiveApp from '@/components/ButtonActiveApp';
 import InputTextCustom from '@/components/InputTextCustom';
+import { useCheckedField, checkedFieldProps } from '@/components/useCheckedField';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthScreenProps } from '@/navigation/routes';
+import { checkRequired } from '@/utils/fieldChecks';
 import AuthStepLayout from './AuthStepLayout';
-import { checkRequired } from './fieldChecks';
 import { useLogin } from './signIn';
-import { useCheckedField, checkedFieldProps } from './useCheckedField';
 
 type Screen = AuthScreenProps<'LoginTwoFA'>;
 

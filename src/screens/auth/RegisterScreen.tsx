@@ -3,26 +3,26 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { ConfigContext, isPhoneFieldVisible } from '@/api/ConfigContext';
+import { fetchCountryOptions } from '@/api/countryList';
 import { PathAPIs } from '@/api/PathAPIs';
 import { reportFailure } from '@/api/requestOutcome';
 import ButtonActiveApp from '@/components/ButtonActiveApp';
 import CheckBoxLabelComponent from '@/components/CheckBoxLabelComponent';
 import DropdownComponent, { type DropdownOption } from '@/components/DropdownComponent';
 import InputTextCustom from '@/components/InputTextCustom';
+import { useCheckedField, checkedFieldProps } from '@/components/useCheckedField';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
 import { useHistoryStep } from '@/platform/webAddresses';
-import { showSuccessMessage } from '@/utils/MessageUtils';
-import { fetchCountryOptions } from './countryList';
 import {
   checkAccountId,
   checkConfirmation,
   checkEmail,
   checkNewPassword,
   checkPhone,
-} from './fieldChecks';
+} from '@/utils/fieldChecks';
+import { showSuccessMessage } from '@/utils/MessageUtils';
 import RegisterPreviewModal, { type PreviewRow } from './RegisterPreviewModal';
-import { useCheckedField, checkedFieldProps } from './useCheckedField';
 
 const PHONE_MAX_LENGTH = 14;
 

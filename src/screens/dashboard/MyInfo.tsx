@@ -5,7 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import { reportFailure } from '@/api/requestOutcome';
 import { ImageFiles } from '@/constants/PathAssets';
 import { FontConstant } from '@/constants/FontConstant';
-import { fetchKYCInfo } from '@/screens/profile/kycStatus';
+import { fetchKYCInfo } from '@/api/kycStatus';
 
 const badge = (pill: string, mark: string, letters: string) =>
   `<svg width="51" height="24" viewBox="0 0 51 24" fill="none" xmlns="http://www.w3.org/2000/svg"><rect width="51" height="24" rx="12" fill="${pill}"/>${mark}<text x="22" y="16.5" font-family="Arial" font-size="11" font-weight="700" fill="${letters}">KYC</text></svg>`;

@@ -12,7 +12,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import BouncingDots from '@/components/BouncingDots';
 import { ImageFiles } from '@/constants/PathAssets';
-import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
+import { keyboardAvoidingBehavior } from '@/platform/platformValues';
 
 export const LEGACY_BLUE = '#1A48A3';
 const LINK_BLUE = '#0A84FF';

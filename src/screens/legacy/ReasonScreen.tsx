@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { AuthScreenProps } from '@/navigation/routes';
-import { multilineFieldBox } from '@/platform/multilineField';
+import { multilineFieldBox } from '@/platform/platformValues';
 import LegacyFrame, { LegacyButton } from './LegacyFrame';
 
 /** A free reason text, handed back to the opener as typed: not trimmed, possibly empty. */

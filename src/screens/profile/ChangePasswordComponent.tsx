@@ -8,8 +8,8 @@ import ButtonActiveAppLinear from '@/components/ButtonActiveAppLinear';
 import { FontConstant } from '@/constants/FontConstant';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthScreenProps } from '@/navigation/routes';
-import { checkConfirmation, checkNewPassword, checkRequired } from '@/screens/auth/fieldChecks';
-import { checkedFieldProps, useCheckedField } from '@/screens/auth/useCheckedField';
+import { checkConfirmation, checkNewPassword, checkRequired } from '@/utils/fieldChecks';
+import { checkedFieldProps, useCheckedField } from '@/components/useCheckedField';
 import { passwordFieldProps, SecurityCard, SecurityField } from './SecurityCard';
 import { useSubmitOnce } from './useSubmitOnce';
 

@@ -16,8 +16,8 @@ import LoadingDotsComponent from '@/components/LoadingDotsComponent';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthScreenProps } from '@/navigation/routes';
-import { checkRequired, type FieldError } from '@/screens/auth/fieldChecks';
-import { checkedFieldProps, useCheckedField } from '@/screens/auth/useCheckedField';
+import { checkRequired, type FieldError } from '@/utils/fieldChecks';
+import { checkedFieldProps, useCheckedField } from '@/components/useCheckedField';
 import { mapDisplayName } from '@/utils/CommonUtils';
 import {
   fetchCountryOptionsSignedIn,

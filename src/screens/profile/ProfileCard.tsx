@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { kycBadge, type KYCStatus } from '@/api/kycStatus';
 import type { UserInfo } from '@/api/models';
 import { FontConstant } from '@/constants/FontConstant';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
 import { formatDateUTC, mapDisplayName } from '@/utils/CommonUtils';
-import { kycBadge, type KYCStatus } from './kycStatus';
 import { ORANGE_GRADIENT } from '@/constants/CommonConstant';
 
 /** The creation time, in UTC on the 24-hour clock. */

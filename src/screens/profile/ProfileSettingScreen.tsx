@@ -15,7 +15,7 @@ import AppBarCustom from '@/components/AppBarCustom';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { Dictionary } from '@/i18n/Dictionary';
 import { I18n } from '@/i18n/I18n';
-import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
+import { keyboardAvoidingBehavior } from '@/platform/platformValues';
 import { showErrorMessage } from '@/utils/MessageUtils';
 import ChangePasswordComponent from './ChangePasswordComponent';
 import CollapsibleComponent, {

@@ -2,7 +2,7 @@ import { RequestHasAuthApi, type ApiResult } from '@/api/ApiClient';
 import type { UserInfo } from '@/api/models';
 import { PathAPIs } from '@/api/PathAPIs';
 import type { DropdownOption } from '@/components/DropdownComponent';
-import { countryOption, type CountryInfo } from '@/screens/auth/countryList';
+import { countryOption, type CountryInfo } from '@/api/countryList';
 
 /** The signed-in member's record. */
 export const fetchUserInfo = (): Promise<ApiResult<UserInfo>> =>

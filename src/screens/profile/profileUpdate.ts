@@ -1,5 +1,5 @@
 import type { DropdownOption } from '@/components/DropdownComponent';
-import { checkRequired, type FieldCheck } from '@/screens/auth/fieldChecks';
+import { checkRequired, type FieldCheck } from '@/utils/fieldChecks';
 import { languageIdOf } from './profileRequests';
 
 /** The longest display name the server keeps. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { fetchKYCInfo, kycBadge, type KYCStatus } from '@/screens/profile/kycStatus';
+import { fetchKYCInfo, kycBadge, type KYCStatus } from '@/api/kycStatus';
 
 /** The member's KYC badge: approved or pending; nothing for any other status or a failed load. */
 export default function KycComponent() {

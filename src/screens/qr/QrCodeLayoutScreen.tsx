@@ -8,7 +8,7 @@ import { FontConstant } from '@/constants/FontConstant';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { TabScreenProps } from '@/navigation/routes';
-import { tabBarMetrics } from '@/platform/tabBarMetrics';
+import { tabBarMetrics } from '@/platform/platformValues';
 
 import MyQrCodeScreen from './MyQrCodeScreen';
 import QrCodeScanScreen from './QrCodeScanScreen';

@@ -10,10 +10,10 @@ import { FontConstant } from '@/constants/FontConstant';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { TabScreenProps } from '@/navigation/routes';
-import { hasAppSettings } from '@/platform/appSettings';
+import { transferFormScreen } from '@/navigation/transferForm';
+import { hasAppSettings } from '@/platform/platformValues';
 import { QrCamera } from '@/platform/qrCamera';
 import { prepareQrDecoder } from '@/platform/qrDecoder';
-import { transferFormScreen } from '@/screens/wallet/walletScreens';
 
 import { qrFlowOf } from './qrDispatch';
 import { REARM_MS, ScanGate } from './ScanGate';

@@ -11,7 +11,7 @@ import LoadingDotsComponent from '@/components/LoadingDotsComponent';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
-import { hasSystemBack } from '@/platform/systemBack';
+import { hasSystemBack } from '@/platform/platformValues';
 
 /** Without a system back action the confirmation draws a back control of its own, in every state. */
 const wayOut = hasSystemBack ? null : <AppBarCustom backgroundColor="transparent" />;

@@ -19,9 +19,9 @@ import ModalPopupSuccessCustom from '@/components/ModalPopupSuccessCustom';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthScreenProps } from '@/navigation/routes';
-import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
-import { checkPhone, checkRequired } from '@/screens/auth/fieldChecks';
-import { checkedFieldProps, useCheckedField } from '@/screens/auth/useCheckedField';
+import { keyboardAvoidingBehavior } from '@/platform/platformValues';
+import { checkPhone, checkRequired } from '@/utils/fieldChecks';
+import { checkedFieldProps, useCheckedField } from '@/components/useCheckedField';
 import { mapDisplayName } from '@/utils/CommonUtils';
 import MyFormatCurrency from '@/utils/MyFormatCurrency';
 

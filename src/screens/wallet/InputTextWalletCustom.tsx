@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { CommonConstant } from '@/constants/CommonConstant';
-import { blurOnSubmit } from '@/platform/submitField';
+import { blurOnSubmit } from '@/platform/platformValues';
 
 type InputTextWalletCustomProps = Pick<
   TextInputProps,

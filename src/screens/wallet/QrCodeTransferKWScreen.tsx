@@ -19,7 +19,7 @@ import { FontConstant } from '@/constants/FontConstant';
 import { SVGConstant } from '@/constants/SVGConstant';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthScreenProps } from '@/navigation/routes';
-import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
+import { keyboardAvoidingBehavior } from '@/platform/platformValues';
 import { showErrorMessage } from '@/utils/MessageUtils';
 import { ValidateUtils } from '@/utils/ValidateUtils';
 

@@ -15,7 +15,7 @@ import ButtonActiveApp from '@/components/ButtonActiveApp';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthScreenProps } from '@/navigation/routes';
-import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
+import { keyboardAvoidingBehavior } from '@/platform/platformValues';
 import { showErrorMessage } from '@/utils/MessageUtils';
 import { ValidateUtils } from '@/utils/ValidateUtils';
 

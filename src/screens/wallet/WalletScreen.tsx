@@ -27,7 +27,7 @@ import { CommonConstant } from '@/constants/CommonConstant';
 import { SVGConstant } from '@/constants/SVGConstant';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { DropdownOption, TabScreenProps, WalletFilterCriteria } from '@/navigation/routes';
-import { tabBarMetrics } from '@/platform/tabBarMetrics';
+import { tabBarMetrics } from '@/platform/platformValues';
 import MyFormatCurrency from '@/utils/MyFormatCurrency';
 
 import { defaultCriteria, type HistoryCriteria } from './historyQuery';

@@ -1,10 +1,6 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type { AuthScreenProps, StackScreens, TabScreens } from '@/navigation/routes';
-
-/** The transfer form, which the QR scanner also opens (and loads ahead while it scans). */
-export const transferFormScreen = lazyScreen<AuthScreenProps<'QrCodeTransferKW'>>(
-  () => import('./QrCodeTransferKWScreen'),
-);
+import type { StackScreens, TabScreens } from '@/navigation/routes';
+import { transferFormScreen } from '@/navigation/transferForm';
 
 /** The root-stack routes of this part of the app; each screen loads when its route first opens. */
 export const walletScreens: Pick<

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { I18n } from '@/i18n/I18n';
 import { renderInStack, stackRouteNames } from '../../../../test/render';
 import ForgotPasswordScreen from '../ForgotPasswordScreen';
-import { heldReply, installFakeServer, type FakeReply } from './fakeServer';
+import { heldReply, installFakeServer, type FakeReply } from '../../../../test/fakeServer';
 
 const FORGOT = 'POST /mobile/forgot-password';
 const accepted: FakeReply = { body: { result: true, success: true } };

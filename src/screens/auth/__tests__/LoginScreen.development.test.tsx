@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { I18n } from '@/i18n/I18n';
 import { renderInStack } from '../../../../test/render';
 import LoginScreen from '../LoginScreen';
-import { installFakeServer } from './fakeServer';
+import { installFakeServer } from '../../../../test/fakeServer';
 
 jest.mock('@/api/settings', () => ({
   ...jest.requireActual('@/api/settings'),

@@ -4,7 +4,7 @@ import { I18n } from '@/i18n/I18n';
 import { renderInStack, stackRouteNames } from '../../../../test/render';
 import LoginScreen from '../LoginScreen';
 import LoginTwoFAScreen from '../LoginTwoFAScreen';
-import { heldReply, installFakeServer, type FakeReply } from './fakeServer';
+import { heldReply, installFakeServer, type FakeReply } from '../../../../test/fakeServer';
 
 const LOGIN = 'POST /user/login-mobile';
 

@@ -3,7 +3,7 @@ import { KeyValueStore, StorageKeys } from '@/api/KeyValueStore';
 import { I18n } from '@/i18n/I18n';
 import { renderInStack, stackRouteNames } from '../../../../test/render';
 import LoginTwoFAScreen from '../LoginTwoFAScreen';
-import { heldReply, installFakeServer, type FakeReply } from './fakeServer';
+import { heldReply, installFakeServer, type FakeReply } from '../../../../test/fakeServer';
 
 const LOGIN = 'POST /user/login-mobile';
 const typed = { emailAddress: 'secureuser', password: 'Secure@1234' };

@@ -3,7 +3,12 @@ import type { RegisterConfig } from '@/api/ConfigContext';
 import { I18n } from '@/i18n/I18n';
 import { renderInStack } from '../../../../test/render';
 import LoginScreen from '../LoginScreen';
-import { countries, heldReply, installFakeServer, type FakeReply } from './fakeServer';
+import {
+  countries,
+  heldReply,
+  installFakeServer,
+  type FakeReply,
+} from '../../../../test/fakeServer';
 
 const REGISTER = 'POST /mobile/register';
 const COUNTRY = 'GET /country';

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { I18n } from '@/i18n/I18n';
 import { renderInStack, stackRouteNames } from '../../../../test/render';
-import { installFakeServer, type FakeReply } from '../../auth/__tests__/fakeServer';
+import { installFakeServer, type FakeReply } from '../../../../test/fakeServer';
 import AffiliateScreen from '../affiliate/AffiliateScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

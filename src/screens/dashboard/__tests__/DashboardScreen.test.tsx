@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KeyValueStore } from '@/api/KeyValueStore';
 import { I18n } from '@/i18n/I18n';
 import { renderInStack, stackRouteNames } from '../../../../test/render';
-import { heldReply, installFakeServer, type FakeReply } from '../../auth/__tests__/fakeServer';
+import { heldReply, installFakeServer, type FakeReply } from '../../../../test/fakeServer';
 import { dashboardClockText } from '../dashboardClock';
 import DashboardScreen from '../DashboardScreen';
 import NotificationScreen from '../notification/NotificationScreen';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { I18n } from '@/i18n/I18n';
 import { renderInStack, stackRouteNames } from '../../../../test/render';
-import { heldReply, installFakeServer, type FakeReply } from '../../auth/__tests__/fakeServer';
+import { heldReply, installFakeServer, type FakeReply } from '../../../../test/fakeServer';
 import FillterCommissionScreen from '../commission/FillterCommissionScreen';
 import ListCommissionsScreen from '../commission/ListCommissionsScreen';
 import { onMeasuredFields } from '../../../components/__tests__/measuredFields';

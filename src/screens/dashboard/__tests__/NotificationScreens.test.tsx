@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NotificationRecord } from '@/api/models';
 import { I18n } from '@/i18n/I18n';
 import { renderInStack, stackRouteNames } from '../../../../test/render';
-import { installFakeServer, type FakeReply } from '../../auth/__tests__/fakeServer';
+import { installFakeServer, type FakeReply } from '../../../../test/fakeServer';
 import NotificationDetailScreen from '../notification/NotificationDetailScreen';
 import NotificationScreen from '../notification/NotificationScreen';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { I18n } from '@/i18n/I18n';
 import { renderInStack, renderWithProviders } from '../../../../test/render';
-import { heldReply, installFakeServer, type FakeReply } from '../../auth/__tests__/fakeServer';
+import { heldReply, installFakeServer, type FakeReply } from '../../../../test/fakeServer';
 import { chartMaxValue, seriesOf, type OverviewByDateItem } from '../chart/chartData';
 import { axisLayout, PointerLabel, pointerLabelPlace, yAxisLabels } from '../chart/MyLineChart';
 import OverviewChartScreen from '../chart/OverviewChartScreen';

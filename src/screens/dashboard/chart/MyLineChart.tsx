@@ -13,7 +13,7 @@ import {
 import { LineChart } from 'react-native-gifted-charts';
 import { SvgXml } from 'react-native-svg';
 import { SVGConstant } from '@/constants/SVGConstant';
-import { screenColumnWidth } from '@/platform/screenColumn';
+import { screenColumnWidth } from '@/platform/platformValues';
 import { formatCurrencyText } from '@/utils/MyFormatCurrency';
 import { chartMaxValue, type ChartPoint, type ChartSeries } from './chartData';
 

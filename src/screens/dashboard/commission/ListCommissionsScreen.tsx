@@ -23,7 +23,7 @@ import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
 import { handleMapDisplayTransactionType } from '@/i18n/codeToText';
 import type { AuthScreenProps, CommissionFilterCriteria } from '@/navigation/routes';
-import { listRefresh } from '@/platform/listRefresh';
+import { listRefresh } from '@/platform/platformValues';
 import { convertDateCommission, convertDateFormatAPI } from '@/utils/CommonUtils';
 import CommissionRow, { type CommissionTransaction } from './CommissionRow';
 import { commissionPageUrl, currentMonthRange, type CommissionQuery } from './commissionQuery';

@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { environment } from '@/api/environment';
 import { I18n } from '@/i18n/I18n';
-import { installFakeServer, type FakeReply } from '../../auth/__tests__/fakeServer';
+import { installFakeServer, type FakeReply } from '../../../../test/fakeServer';
 
-export { heldReply } from '../../auth/__tests__/fakeServer';
+export { heldReply } from '../../../../test/fakeServer';
 export type { FakeReply };
 
 type Handler = Parameters<typeof installFakeServer>[0][string];

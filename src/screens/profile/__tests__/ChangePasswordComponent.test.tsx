@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { I18n } from '@/i18n/I18n';
 import { renderInStack, stackRouteNames } from '../../../../test/render';
-import { heldReply, installFakeServer } from '../../auth/__tests__/fakeServer';
+import { heldReply, installFakeServer } from '../../../../test/fakeServer';
 import ChangePasswordComponent from '../ChangePasswordComponent';
 import { okReply, refused } from './profileFixtures';
 

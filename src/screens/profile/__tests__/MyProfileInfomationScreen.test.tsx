@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { UserInfo } from '@/api/models';
 import { I18n } from '@/i18n/I18n';
 import { renderInStack, stackRouteNames } from '../../../../test/render';
-import { heldReply, installFakeServer, type FakeReply } from '../../auth/__tests__/fakeServer';
+import { heldReply, installFakeServer, type FakeReply } from '../../../../test/fakeServer';
 import MyProfileInfomationScreen from '../MyProfileInfomationScreen';
 
 // The stack hands the screen its navigation and route.

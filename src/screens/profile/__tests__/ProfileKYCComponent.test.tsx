@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { environment } from '@/api/environment';
 import { I18n } from '@/i18n/I18n';
 import { renderInStack, stackRouteNames } from '../../../../test/render';
-import { heldReply, installFakeServer, type FakeReply } from '../../auth/__tests__/fakeServer';
+import { heldReply, installFakeServer, type FakeReply } from '../../../../test/fakeServer';
 import ProfileKYCComponent from '../ProfileKYCComponent';
 import { okReply, refused } from './profileFixtures';
 

@@ -9,7 +9,7 @@ import {
   heldReply,
   installFakeServer,
   type FakeReply,
-} from '../../auth/__tests__/fakeServer';
+} from '../../../../test/fakeServer';
 import ProfileRootScreen from '../ProfileRootScreen';
 import { member, okReply, refused } from './profileFixtures';
 

@@ -5,7 +5,7 @@ import { KeyValueStore, StorageKeys } from '@/api/KeyValueStore';
 import { buildSettings } from '@/api/settings';
 import { I18n } from '@/i18n/I18n';
 import { renderInStack } from '../../../../test/render';
-import { installFakeServer } from '../../auth/__tests__/fakeServer';
+import { installFakeServer } from '../../../../test/fakeServer';
 import ProfileSettingScreen from '../ProfileSettingScreen';
 import { member, okReply } from './profileFixtures';
 

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 import { I18n } from '@/i18n/I18n';
 import { renderInStack, stackRouteNames } from '../../../../test/render';
-import { heldReply, installFakeServer } from '../../auth/__tests__/fakeServer';
+import { heldReply, installFakeServer } from '../../../../test/fakeServer';
 import TwoFactorAuthComponent from '../TwoFactorAuthComponent';
 import { member, okReply, refused } from './profileFixtures';
 

@@ -1,5 +1,5 @@
 import type { UserInfo } from '@/api/models';
-import type { FakeReply } from '../../auth/__tests__/fakeServer';
+import type { FakeReply } from '../../../../test/fakeServer';
 
 export const member: UserInfo = {
   id: 'demouser',

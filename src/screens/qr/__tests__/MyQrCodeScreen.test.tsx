@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
 import { I18n } from '@/i18n/I18n';
-import { installFakeServer, type FakeReply } from '@/screens/auth/__tests__/fakeServer';
+import { installFakeServer, type FakeReply } from '../../../../test/fakeServer';
 import { renderWithProviders } from '../../../../test/render';
 import { BannerHost } from '@/utils/MessageUtils';
 import MyQrCodeScreen from '../MyQrCodeScreen';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { I18n } from '@/i18n/I18n';
-import { installFakeServer } from '@/screens/auth/__tests__/fakeServer';
+import { installFakeServer } from '../../../../test/fakeServer';
 import { stackRouteNames } from '../../../../test/render';
 import { REARM_MS } from '../ScanGate';
 import { fakeCamera, renderQrTab } from './qrTestKit';

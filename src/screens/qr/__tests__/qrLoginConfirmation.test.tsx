@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { I18n } from '@/i18n/I18n';
 import type { AuthRouteName } from '@/navigation/routes';
-import { heldReply, installFakeServer, type FakeReply } from '@/screens/auth/__tests__/fakeServer';
+import { heldReply, installFakeServer, type FakeReply } from '../../../../test/fakeServer';
 import { renderInStack, stackRouteNames } from '../../../../test/render';
 import QrCodeConfirmLoginScreen from '../QrCodeConfirmLoginScreen';
 import QrCodeLoginMachineScreen from '../QrCodeLoginMachineScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { I18n } from '@/i18n/I18n';
-import { heldReply, installFakeServer, type FakeReply } from '@/screens/auth/__tests__/fakeServer';
+import { heldReply, installFakeServer, type FakeReply } from '../../../../test/fakeServer';
 import { renderInStack, stackRouteNames } from '../../../../test/render';
 import QrPaymentConfirmScreen from '../QrPaymentConfirmScreen';
 import QrPaymentInfomationScreen from '../QrPaymentInfomationScreen';

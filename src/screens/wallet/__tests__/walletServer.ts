@@ -2,9 +2,9 @@ import {
   installFakeServer,
   type FakeReply,
   type ReceivedRequest,
-} from '../../auth/__tests__/fakeServer';
+} from '../../../../test/fakeServer';
 
-export { heldReply, type FakeReply } from '../../auth/__tests__/fakeServer';
+export { heldReply, type FakeReply } from '../../../../test/fakeServer';
 
 type Handler = (request: ReceivedRequest) => FakeReply | Promise<FakeReply>;
 

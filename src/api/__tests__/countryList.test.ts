@@ -1,5 +1,5 @@
 import { fetchCountryOptions } from '../countryList';
-import { countries, installFakeServer, type FakeReply } from './fakeServer';
+import { countries, installFakeServer, type FakeReply } from '../../../test/fakeServer';
 
 const serveCountries = (reply: FakeReply) => installFakeServer({ 'GET /country': () => reply });
 

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { FieldCheck, FieldError } from './fieldChecks';
+import type { FieldCheck, FieldError } from '@/utils/fieldChecks';
 
 export type CheckedField = {
   value: string;
