@@ -11,7 +11,7 @@ import { Circle, Svg } from 'react-native-svg';
 
 void i18next.use(initReactI18next).init({
   lng: 'vi',
-  resources: { vi: { floor: { title: 'Đăng nhập' } } },
+  resources: { vi: { qrCode: { Login: 'Đăng nhập' } } },
   initAsync: false,
 });
 
@@ -24,7 +24,7 @@ function FloorScreen() {
       <Svg width={24} height={24} viewBox="0 0 24 24">
         <Circle cx={12} cy={12} r={10} fill="#FFB83B" />
       </Svg>
-      <Text style={styles.text}>{t('floor:title')}</Text>
+      <Text style={styles.text}>{t('qrCode:Login')}</Text>
       <TextInput style={styles.field} placeholder="Nhập tên đăng nhập" />
     </View>
   );

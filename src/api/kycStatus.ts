@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { RequestHasAuthApi, type ApiResult } from '@/api/ApiClient';
 import { PathAPIs } from '@/api/PathAPIs';
 import { PathAssets } from '@/constants/PathAssets';
+import type { TextKey } from '@/i18n/TextKey';
 
 /** The state of the member's identity check, as the server gives it. */
 export type KYCStatus = 'APPROVED' | 'PENDING' | (string & {});
@@ -14,7 +15,7 @@ export const fetchKYCInfo = (): Promise<ApiResult<KYCInfo>> =>
   RequestHasAuthApi<KYCInfo>(PathAPIs.getKYCInfo);
 
 /** A KYC badge: its image and the text key that names it for screen readers. */
-export type KYCBadge = { image: ImageSourcePropType; label: string };
+export type KYCBadge = { image: ImageSourcePropType; label: TextKey };
 
 /**
  * The badge the profile card and my QR code show for a status: approved, pending, or none for any

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import type { TextKey } from '@/i18n/TextKey';
 import type { FieldCheck, FieldError } from '@/utils/fieldChecks';
 
 export type CheckedField = {
@@ -38,7 +39,7 @@ export function useCheckedField(check: FieldCheck, initial = ''): CheckedField {
 }
 
 /** The props that bind a checked field to `InputTextCustom`, with its error translated. */
-export const checkedFieldProps = (field: CheckedField, t: (key: string) => string) => ({
+export const checkedFieldProps = (field: CheckedField, t: (key: TextKey) => string) => ({
   value: field.value,
   onChangeText: field.onChangeText,
   error: field.error !== undefined,

@@ -3,8 +3,13 @@ import type { ResourceTable } from './ResourceTable';
 /** Namespace of the texts the app adds on top of the two resource tables. */
 export const AppTextsNamespace = 'app';
 
-/** The app's own texts, per language. Plain strings: callers put any detail beside them. */
-export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
+/** Both languages' texts, each with a text for every key of the Vietnamese ones and no other. */
+const sameKeys = <Key extends string>(texts: {
+  en: NoInfer<Readonly<Record<Key, string>>>;
+  vi: Readonly<Record<Key, string>>;
+}) => texts;
+
+const texts = sameKeys({
   en: {
     requestFailed: 'The request failed',
     closeBanner: 'Close',
@@ -74,4 +79,10 @@ export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = {
     loading: 'Đang tải',
     copyFailed: 'Không thể sao chép.',
   },
-};
+});
+
+/** The keys of the app's own texts. */
+export type AppTextKey = keyof typeof texts.vi;
+
+/** The app's own texts, per language. Plain strings: callers put any detail beside them. */
+export const AppTexts: Readonly<Record<'en' | 'vi', ResourceTable[string]>> = texts;

@@ -1,7 +1,12 @@
 import type { ResourceTable } from './ResourceTable';
+import type { ViTexts } from './ViResources';
 
-/** English texts, namespace -> key -> text. A key missing here shows its Vietnamese text. */
-export const EnResources: ResourceTable = {
+/** Texts of some of the Vietnamese keys, and of no other key. */
+export type EnTexts = {
+  readonly [N in keyof ViTexts]?: { readonly [K in keyof ViTexts[N]]?: string };
+};
+
+const texts = {
   aboutUsScreen: {
     aboutUsText: 'About Us',
     backText: 'Back',
@@ -509,4 +514,7 @@ export const EnResources: ResourceTable = {
     transferText: 'Transfer',
     allType: '---All---',
   },
-};
+} satisfies EnTexts;
+
+/** English texts, namespace -> key -> text. A key missing here shows its Vietnamese text. */
+export const EnResources: ResourceTable = texts;

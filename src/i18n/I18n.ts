@@ -66,5 +66,10 @@ export function addEveryLanguage(): void {
 
 instance.on('languageChanging', addEveryLanguage);
 
-/** The one i18n instance. Keys are always written "namespace:key"; Vietnamese is the fallback. */
+/**
+ * The one i18n instance. Keys are always written "namespace:key" (a `TextKey`); Vietnamese is the
+ * fallback. Components and hooks look texts up with `useTranslation`'s `t`, and so follow a change
+ * of language; code outside them calls `I18n.t`. A code received at run time is no key: it goes
+ * through the functions of codeToText.ts.
+ */
 export const I18n = instance;

@@ -1,7 +1,6 @@
 import type { ResourceTable } from './ResourceTable';
 
-/** Vietnamese texts, namespace -> key -> text: the default language and the fallback of every lookup. */
-export const ViResources: ResourceTable = {
+const texts = {
   aboutUsScreen: {
     aboutUsText: 'Về chúng tôi',
     backText: 'Quay lại',
@@ -524,4 +523,10 @@ export const ViResources: ResourceTable = {
     Apply: 'Áp dụng',
     allType: '---Tất cả---',
   },
-};
+} satisfies ResourceTable;
+
+/** Every namespace and key of the tables: Vietnamese, the fallback of every lookup, holds them all. */
+export type ViTexts = typeof texts;
+
+/** Vietnamese texts, namespace -> key -> text: the default language and the fallback of every lookup. */
+export const ViResources: ResourceTable = texts;

@@ -10,6 +10,7 @@ import { qrTab } from '@/screens/qr/qrScreens';
 import { walletTab } from '@/screens/wallet/walletScreens';
 import type { AppTabParamList, TabScreens } from './routes';
 import { tabSceneLayout } from './sceneLayout';
+import type { TextKey } from '@/i18n/TextKey';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
@@ -23,7 +24,7 @@ const tabScreens: TabScreens = {
 
 type TabSpec = {
   name: keyof AppTabParamList;
-  label: string;
+  label: TextKey;
   icon: ImageSourcePropType;
   focusedIcon: ImageSourcePropType;
 };

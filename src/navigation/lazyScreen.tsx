@@ -1,9 +1,10 @@
 import { useEffect, useEffectEvent, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { loadRemainingFonts } from '@/app/useAppFonts';
 import { CommonConstant } from '@/constants/CommonConstant';
-import { addEveryLanguage, I18n } from '@/i18n/I18n';
+import { addEveryLanguage } from '@/i18n/I18n';
 import { prefetchImages } from '@/platform/imagePrefetch';
 import { showErrorMessage } from '@/utils/MessageUtils';
 
@@ -60,9 +61,10 @@ export function lazyComponent<P extends object>(
 
   function LazyComponent(props: P) {
     const leave = useLeave();
+    const { t } = useTranslation();
     const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
     const onFailed = useEffectEvent(() => {
-      showErrorMessage(I18n.t('app:requestFailed'));
+      showErrorMessage(t('app:requestFailed'));
       leave(props);
     });
 

@@ -5,7 +5,7 @@ import FlashMessage, {
   showMessage,
   type MessageOptions,
 } from 'react-native-flash-message';
-import { I18n } from '@/i18n/I18n';
+import { useTranslation } from 'react-i18next';
 
 /** How long a banner stays, in milliseconds. */
 export const BANNER_DURATION = 5000;
@@ -95,13 +95,14 @@ export function showLegacyMessage(type: 'danger' | 'success', message: string): 
  * colour: the message and a close control that hides the banner.
  */
 export function FlashMessageError({ message }: { message: string }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <Text style={styles.message}>{message}</Text>
       <View style={styles.gap} />
       <Pressable
         role="button"
-        aria-label={I18n.t('app:closeBanner')}
+        aria-label={t('app:closeBanner')}
         style={styles.close}
         onPress={() => hideMessage()}
       >

@@ -1,8 +1,9 @@
 import { Dictionary } from '@/i18n/Dictionary';
+import type { TextKey } from '@/i18n/TextKey';
 import { ValidateUtils } from '@/utils/ValidateUtils';
 
 /** The text key of a field's error, or undefined when the field is fine. */
-export type FieldError = string | undefined;
+export type FieldError = TextKey | undefined;
 
 /** A field check: reads the text and names the first rule it breaks. */
 export type FieldCheck = (text: string) => FieldError;

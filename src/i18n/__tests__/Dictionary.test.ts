@@ -1,9 +1,10 @@
 import { Dictionary } from '../Dictionary';
 import { EnResources } from '../EnResources';
 import { I18n } from '../I18n';
+import type { TextKey } from '../TextKey';
 import { ViResources } from '../ViResources';
 
-const members = Object.entries(Dictionary) as [string, string][];
+const members = Object.entries(Dictionary) as [string, TextKey][];
 
 afterEach(() => I18n.changeLanguage('vi'));
 
@@ -25,7 +26,7 @@ describe('Dictionary', () => {
     expect(I18n.t(key)).toBe(vi);
   });
 
-  it.each([
+  it.each<[string, TextKey, string, string]>([
     ['loginEnterID', 'login:EnterID', 'Enter account ID', 'Nhập tên đăng nhập'],
     ['registerEnterID', 'register:enterID', 'Enter account ID', 'Nhập tên đăng nhập'],
     ['PersonalID', 'profile:PersonalId', 'Personal ID', 'Căn cước công dân'],

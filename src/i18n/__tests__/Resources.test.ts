@@ -1,5 +1,6 @@
 import { EnResources } from '../EnResources';
 import { I18n } from '../I18n';
+import type { TextKey } from '../TextKey';
 import { ViResources } from '../ViResources';
 
 const keysOf = (table: typeof ViResources) =>
@@ -88,7 +89,7 @@ describe('resource tables', () => {
 });
 
 describe('lookup', () => {
-  it.each([
+  it.each<[TextKey, string, string]>([
     ['walletScreen:Type', 'Loại', 'Loại'],
     ['overviewChartScreen:top10', '10 Giao Dịch Gần Nhất', '10 Giao Dịch Gần Nhất'],
     ['overviewChartScreen:totalDeposit', 'Tổng nạp', 'Tổng nạp'],

@@ -1,4 +1,9 @@
-import { handleMapDisplayTransactionType, handleMapOption, handleMessageAPI } from '../codeToText';
+import {
+  handleMapDisplayTransactionType,
+  handleMapOption,
+  handleMapWalletTransactionType,
+  handleMessageAPI,
+} from '../codeToText';
 import { I18n } from '../I18n';
 
 afterEach(() => I18n.changeLanguage('vi'));
@@ -16,6 +21,10 @@ describe('code-to-text functions', () => {
     ['en', handleMapDisplayTransactionType, 'Bonus for order 12', 'Bonus for order 12'],
     ['en', handleMapOption, 'AffiliateAgent', 'Affiliated Agent'],
     ['vi', handleMapOption, 'AffiliateAgent', 'Kinh doanh'],
+    ['en', handleMapWalletTransactionType, 'DEPOSIT', 'Deposit'],
+    ['vi', handleMapWalletTransactionType, 'allType', '---Tất cả---'],
+    ['en', handleMapWalletTransactionType, 'NOT_A_TYPE', 'NOT_A_TYPE'],
+    ['en', handleMapWalletTransactionType, 'NEW:TYPE', 'NEW:TYPE'],
   ])('in %s, %p of %j gives %j', async (language, handle, code, text) => {
     await I18n.changeLanguage(language);
     expect(handle(code)).toBe(text);

@@ -7,9 +7,10 @@ import { CommonConstant } from '@/constants/CommonConstant';
 import { FontConstant } from '@/constants/FontConstant';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
+import type { TextKey } from '@/i18n/TextKey';
 
 /** One line of the summary: a text key and what the member entered. */
-export type PreviewRow = { label: string; value: string };
+export type PreviewRow = { label: TextKey; value: string };
 
 type RegisterPreviewModalProps = {
   visible: boolean;

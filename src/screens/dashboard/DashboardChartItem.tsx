@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PathAssets } from '@/constants/PathAssets';
 import { FontConstant } from '@/constants/FontConstant';
 import { formatCurrencyText } from '@/utils/MyFormatCurrency';
+import type { TextKey } from '@/i18n/TextKey';
 
 /** The kind of a dashboard card; anything other than the first two is drawn as a commission. */
 export enum ITypeChart {
@@ -12,7 +13,7 @@ export enum ITypeChart {
   COMMISSION = 2,
 }
 
-const cardOf = (type: ITypeChart) => {
+const cardOf = (type: ITypeChart): { image: ImageSourcePropType; title: TextKey } => {
   if (type === ITypeChart.DEPOSIT) {
     return { image: PathAssets.deporsitChart, title: 'dashboardScreen:totalDeposit' };
   }

@@ -5,10 +5,11 @@ import { FontConstant } from '@/constants/FontConstant';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
 import { ORANGE_GRADIENT } from '@/constants/CommonConstant';
+import type { TextKey } from '@/i18n/TextKey';
 
 export type LanguageCode = 'vi' | 'en';
 
-type LanguageOption = { code: LanguageCode; label: string; flag: ImageSourcePropType };
+type LanguageOption = { code: LanguageCode; label: TextKey; flag: ImageSourcePropType };
 
 const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
   { code: 'vi', label: Dictionary.profileVietnamese, flag: PathAssets.iconVN1 },

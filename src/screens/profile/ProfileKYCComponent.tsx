@@ -16,13 +16,14 @@ import { pickKycImage } from './pickKycImage';
 import { SecurityCard } from './SecurityCard';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import { useSubmitOnce } from './useSubmitOnce';
+import type { TextKey } from '@/i18n/TextKey';
 
 /** The upload service's record of one stored image. */
 type UploadRecord = { url: string; thumbnailUrl?: string };
 
 type TileKey = 'avatar' | 'frontOfCard' | 'backOfCard';
 
-const TILES: readonly { key: TileKey; label: string }[] = [
+const TILES: readonly { key: TileKey; label: TextKey }[] = [
   { key: 'avatar', label: Dictionary.profileKYCUploadAvatar },
   { key: 'frontOfCard', label: Dictionary.profileKYCPassFont },
   { key: 'backOfCard', label: Dictionary.profileKYCPassBack },

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { ApiResult } from '@/api/ApiClient';
 import { Dictionary } from '@/i18n/Dictionary';
-import { I18n } from '@/i18n/I18n';
 import { showSuccessMessage } from '@/utils/MessageUtils';
 import { useLatestRequest } from '@/api/useLatestRequest';
 
@@ -17,6 +17,7 @@ export function useSubmitOnce() {
   const [isLoading, setIsLoading] = useState(false);
   const sending = useRef(false);
   const { begin } = useLatestRequest();
+  const { t } = useTranslation();
 
   const submit = async (
     send: () => Promise<ApiResult>,
@@ -35,7 +36,7 @@ export function useSubmitOnce() {
       onFailure(result);
       return;
     }
-    showSuccessMessage(I18n.t(Dictionary.messageSuccessfuly));
+    showSuccessMessage(t(Dictionary.messageSuccessfuly));
     onSuccess();
   };
 

@@ -25,6 +25,7 @@ import { convertInputFormatQrCodeScan, mapDisplayName } from '@/utils/CommonUtil
 import { showErrorMessage, showSuccessMessage } from '@/utils/MessageUtils';
 
 import KycComponent from './KycComponent';
+import type { TextKey } from '@/i18n/TextKey';
 
 /** The coin other members transfer to this member by scanning the code. */
 const QR_COIN_ID = 3;
@@ -69,7 +70,7 @@ export default function MyQrCodeScreen() {
   }, []);
 
   /** Runs one picture action at a time; the toast shows only once the picture was really saved. */
-  const withPicture = async (action: (png: string) => Promise<string>, failure: string) => {
+  const withPicture = async (action: (png: string) => Promise<string>, failure: TextKey) => {
     if (busy.current || !code) return;
     busy.current = true;
     try {

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonConstant } from '@/constants/CommonConstant';
+import { handleMapWalletTransactionType } from '@/i18n/codeToText';
 import { formatDateGlobal } from '@/utils/DateUtils';
 import MyFormatCurrency from '@/utils/MyFormatCurrency';
 
@@ -40,7 +41,7 @@ export default function WalletItemComponent({
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>{t('walletScreen:Type')}</Text>
-        <Text style={styles.text}>{t(`transactionType:${type}`)}</Text>
+        <Text style={styles.text}>{handleMapWalletTransactionType(type)}</Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>txhash</Text>

@@ -25,6 +25,7 @@ import ErrorComponent from '@/components/ErrorComponent';
 import ListFootSpinner from '@/components/ListFootSpinner';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { SVGConstant } from '@/constants/SVGConstant';
+import { handleMapWalletTransactionType } from '@/i18n/codeToText';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { DropdownOption, TabScreenProps, WalletFilterCriteria } from '@/navigation/routes';
 import { tabBarMetrics } from '@/platform/platformValues';
@@ -173,7 +174,7 @@ export default function WalletScreen() {
       toDate: criteria.toDate,
       transactions: types.map((type): DropdownOption => ({
         value: type.transactionTypeId === undefined ? '' : String(type.transactionTypeId),
-        label: t(`transactionType:${type.name}`),
+        label: handleMapWalletTransactionType(type.name),
       })),
       typeId: criteria.typeId,
       coinId: criteria.coinId,

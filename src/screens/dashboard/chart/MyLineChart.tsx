@@ -16,10 +16,11 @@ import { SVGConstant } from '@/constants/SVGConstant';
 import { screenColumnWidth } from '@/platform/platformValues';
 import { formatCurrencyText } from '@/utils/MyFormatCurrency';
 import { chartMaxValue, type ChartPoint, type ChartSeries } from './chartData';
+import type { TextKey } from '@/i18n/TextKey';
 
 type SeriesKey = keyof ChartSeries;
 
-const SERIES: readonly { key: SeriesKey; color: string; dot: string; title: string }[] = [
+const SERIES: readonly { key: SeriesKey; color: string; dot: string; title: TextKey }[] = [
   {
     key: 'deposits',
     color: '#32fe2d',

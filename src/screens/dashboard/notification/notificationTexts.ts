@@ -1,9 +1,11 @@
 import type { TFunction } from 'i18next';
 import type { NotificationRecord } from '@/api/models';
+import type { KeyIn, TextKey } from '@/i18n/TextKey';
 
-type TypeEntry = { title: string; credit: boolean };
+type TypeEntry = { title?: TextKey; credit: boolean };
 
-const own = (type: string, credit: boolean): [string, TypeEntry] => [
+/** A type whose title is the text of its own name. */
+const own = (type: KeyIn<'notificationsScreen'>, credit: boolean): [string, TypeEntry] => [
   type,
   { title: `notificationsScreen:${type}`, credit },
 ];
@@ -17,7 +19,7 @@ const agency = (type: string, credit: boolean): [string, TypeEntry] => [
  * withdrawal's title goes by its status instead.
  */
 const NOTIFICATION_TYPES = new Map<string, TypeEntry>([
-  own('WITHDRAW', false),
+  ['WITHDRAW', { credit: false }],
   own('DEPOSIT', true),
   own('RECEIVE_TRANSFER', true),
   own('POOL_REWARD', true),
@@ -47,7 +49,7 @@ export function renderTitleNotification(record: NotificationRecord, t: TFunction
     return '';
   }
   const known = NOTIFICATION_TYPES.get(type);
-  return known ? t(known.title) : '';
+  return known?.title ? t(known.title) : '';
 }
 
 const isNumber = (value: unknown): value is number =>

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { handleMessageAPI } from '@/i18n/codeToText';
 import { I18n } from '@/i18n/I18n';
 import type { AuthRouteName } from '@/navigation/routes';
 import { heldReply, installFakeServer, type FakeReply } from '../../../../test/fakeServer';
@@ -103,7 +104,7 @@ describe('web-login confirmation', () => {
     tick();
     fireEvent.press(loginButton());
     const code = (reply.body as { message: string }).message;
-    expect(await screen.findByText(I18n.t(`messageApi:${code}`))).toBeOnTheScreen();
+    expect(await screen.findByText(handleMessageAPI(code))).toBeOnTheScreen();
     await waitFor(() => expect(stackRouteNames(navigation)).toEqual(routes));
   });
 });
