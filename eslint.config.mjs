@@ -35,7 +35,10 @@ export default tseslint.config(
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
     },
     rules: {
-      'import-x/no-cycle': 'error',
+      // A loop through `import()` is allowed: a module loaded that way runs after the whole static
+      // graph is in place, so it cannot see a half-run module. The route table loads every screen
+      // so, and some screens load others ahead through it (the tabs, the transfer form).
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'import-x/no-restricted-paths': [
         'error',
         {

@@ -1,47 +1,25 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { buildPathAPIs, buildScreenPathAPIs } from '../../src/api/endpoints';
+import { OldApiPaths } from '../../src/screens/legacy/oldApiPaths';
 
-const SRC = join(__dirname, '..', '..', 'src');
+// The bases as the demo server sees them: the current API under "/api", the upload service at the
+// root, the old wallet API under "/api/v1".
+const BASES = { apiUrlZel: '/api', apiDomain: '', apiUrl: '/api/v1', ONESIGNAL_APP_ID: '' };
 
-/** The app's own source files, tests left out. */
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
-
-// `${Z}/...` and `${D}/...` are the endpoint table's two bases, `${environment.apiUrlZel}/...` a
-// path a screen writes out; the old API's paths are the literals its screens pass.
-const CURRENT_API = /\$\{(Z|D|environment\.apiUrlZel)\}(\/[^`?$]*)/g;
-const OLD_API = /['`](\/(?:user-wallet|server-config)[^'`?]*)/g;
-const PREFIX: Record<string, string> = { Z: '/api', D: '', 'environment.apiUrlZel': '/api' };
-
-/**
- * Every server path the app can send a request to, as the demo server sees it, read from the
- * code: a placeholder in a path becomes ":param".
- */
+/** Every server path the app can send a request to, as the demo server sees it: its tables' paths. */
 export function appRequestPaths(): string[] {
-  const paths = new Set<string>();
-  for (const file of sourceFiles(SRC)) {
-    const code = readFileSync(file, 'utf8');
-    for (const [, base = '', path = ''] of code.matchAll(CURRENT_API)) {
-      paths.add(`${PREFIX[base]}${path}`);
-    }
-    if (!file.includes(join('screens', 'legacy'))) continue;
-    for (const [, path = ''] of code.matchAll(OLD_API)) {
-      paths.add(`/api/v1${path.replace(/\$\{[^}]*\}/g, ':param')}`);
-    }
-  }
-  return [...paths].sort();
+  const urls = [
+    ...Object.values(buildPathAPIs(BASES)),
+    ...Object.values(buildScreenPathAPIs(BASES)),
+    ...Object.values(OldApiPaths).map((path) => `${BASES.apiUrl}${path}`),
+  ];
+  return [...new Set(urls.map((url) => url.split('?')[0] ?? url))].sort();
 }
 
 /**
- * Whether a concrete path is one of the app's paths, a ":param" standing for one segment; a path
- * that ends in "/" also stands for itself followed by the id its callers append.
+ * Whether a concrete path is one of the app's paths; a path that ends in "/" also stands for itself
+ * followed by the id its callers append.
  */
 export const pathMatches = (pattern: string, path: string): boolean =>
-  new RegExp(
-    `^${pattern.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:param/g, '[^/]+')}${pattern.endsWith('/') ? '[^/]*' : ''}$`,
-  ).test(path);
+  pattern.endsWith('/')
+    ? path.startsWith(pattern) && !path.slice(pattern.length).includes('/')
+    : path === pattern;

@@ -1,37 +1,8 @@
-import { environment, type Environment } from './environment';
-
-export const buildPathAPIs = ({ apiUrlZel: Z, apiDomain: D }: Environment) =>
-  Object.freeze({
-    loginMobile: `${Z}/user/login-mobile`,
-    country: `${Z}/country`,
-    registerUser: `${Z}/mobile/register`,
-    forgotPass: `${Z}/mobile/forgot-password`,
-    checkAuthen: `${Z}/user/check`,
-    affiliationSystem: `${Z}/affiliation-system`,
-    affiliationList: `${Z}/tree/1/`,
-    commission: `${Z}/bank/transaction-commission?`,
-    commissionType: `${Z}/transaction-types/commissions`,
-    bankTransfer: `${Z}/bank/transfer-request`,
-    transaction: `${Z}/bank/transaction?`,
-    getCoin: `${Z}/coin`,
-    getProvince: `${Z}/province?`,
-    updateProfile: `${Z}/user/profile?`,
-    getBalance: `${Z}/user/overview/balance`,
-    qrLoginViaMobile: `${Z}/qr-login-via-mobile/`,
-    changePassword: `${Z}/user/change-password`,
-    get2FAInfo: `${Z}/user/get-two-fa-infomation`,
-    enable2FAInfo: `${Z}/user/enable-two-fa`,
-    disable2FAInfo: `${Z}/user/disable-two-fa`,
-    getKYCInfo: `${Z}/user/kyc`,
-    getKYCSingleUpload: `${D}/storage/upload/single`,
-    getKYCSave: `${Z}/user/kyc/upload`,
-    getProductPaymentDetail: `${Z}/products/product-detail-ids`,
-    productBuyNow: `${Z}/mobile/products/buy-now`,
-    getBankBalance: `${Z}/bank/balance`,
-    getConfigRegister: `${Z}/user/register/config`,
-    getSellingMachineLogin: `${Z}/mobile/selling-machine/login`,
-    getSellingMachineInformation: `${Z}/mobile/selling-machine/information`,
-  });
+import { buildPathAPIs, buildScreenPathAPIs } from './endpoints';
+import { environment } from './environment';
 
 /** The current server's endpoints as full URLs. */
 export const PathAPIs = buildPathAPIs(environment);
+
+/** The paths screens add to `PathAPIs`, as full URLs. */
+export const ScreenPathAPIs = buildScreenPathAPIs(environment);

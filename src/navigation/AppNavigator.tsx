@@ -1,63 +1,26 @@
 import type { ComponentType } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
-import { PathAssets } from '@/constants/PathAssets';
 import { tabBarMetrics } from '@/platform/platformValues';
-import { dashboardTab } from '@/screens/dashboard/dashboardScreens';
-import { profileTab } from '@/screens/profile/profileScreens';
-import { qrTab } from '@/screens/qr/qrScreens';
-import { walletTab } from '@/screens/wallet/walletScreens';
 import type { AppTabParamList, TabScreens } from './routes';
+import { tabRoutes } from './routeTable';
 import { tabSceneLayout } from './sceneLayout';
-import type { TextKey } from '@/i18n/TextKey';
+import { tabScreens } from './screens';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
-/** Each tab's screen, loaded when the tab first opens. */
-const tabScreens: TabScreens = {
-  Me: dashboardTab,
-  Request: qrTab,
-  Wallet: walletTab,
-  Transfer: profileTab,
-};
+type TabName = keyof AppTabParamList;
+type TabSpec = (typeof tabRoutes)[TabName];
 
-type TabSpec = {
-  name: keyof AppTabParamList;
-  label: TextKey;
-  icon: ImageSourcePropType;
-  focusedIcon: ImageSourcePropType;
-};
-
-const tabs: readonly TabSpec[] = [
-  {
-    name: 'Me',
-    label: 'navigator:dashboardText',
-    icon: PathAssets.homeNav,
-    focusedIcon: PathAssets.homeActiveNav,
-  },
-  {
-    name: 'Request',
-    label: 'navigator:qrText',
-    icon: PathAssets.qrNav,
-    focusedIcon: PathAssets.qrActiveNav,
-  },
-  {
-    name: 'Wallet',
-    label: 'navigator:walletText',
-    icon: PathAssets.walletNav,
-    focusedIcon: PathAssets.walletActiveNav,
-  },
-  {
-    name: 'Transfer',
-    label: 'navigator:profileText',
-    icon: PathAssets.userNav,
-    focusedIcon: PathAssets.userActiveNav,
-  },
-];
+const tabNames = Object.keys(tabRoutes) as TabName[];
+const screens: TabScreens = tabScreens;
 
 /** The tab bar's icons, fetched ahead of a sign-in (see lazyComponent's `preload`). */
-export const imagesShownAtOnce = tabs.flatMap((spec) => [spec.icon, spec.focusedIcon]);
+export const imagesShownAtOnce = Object.values(tabRoutes).flatMap((spec) => [
+  spec.icon,
+  spec.focusedIcon,
+]);
 
 const FOCUSED_TINT = '#FFB83B';
 const TINT = '#8D7851';
@@ -93,14 +56,14 @@ export default function AppNavigator() {
         tabBarIconStyle: styles.iconSlot,
       }}
     >
-      {tabs.map((spec) => (
+      {tabNames.map((name) => (
         <Tab.Screen
-          key={spec.name}
-          name={spec.name}
-          component={tabScreens[spec.name] as ComponentType}
+          key={name}
+          name={name}
+          component={screens[name] as ComponentType}
           options={{
-            tabBarAccessibilityLabel: t(spec.label),
-            tabBarIcon: ({ focused }) => <TabIcon spec={spec} focused={focused} />,
+            tabBarAccessibilityLabel: t(tabRoutes[name].label),
+            tabBarIcon: ({ focused }) => <TabIcon spec={tabRoutes[name]} focused={focused} />,
           }}
         />
       ))}

@@ -7,100 +7,45 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import type { AppTabParamList, AuthRouteName, AuthStackParamList } from './routes';
+import { stackRoutes, tabRoutes } from './routeTable';
 
 type Config = NonNullable<LinkingOptions<AuthStackParamList>['config']>;
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Params = Record<string, unknown>;
 type StateRoute = { name: string; params?: object; state?: AnyState };
+type TabName = keyof AppTabParamList;
 
-/** The tab of each address under the tabs. */
-const tabPaths: Record<keyof AppTabParamList, string> = {
-  Me: 'dashboard',
-  Request: 'qr',
-  Wallet: 'wallet',
-  Transfer: 'profile',
+/** What the route table says of a route's address, its openers and tabs named by real names. */
+type AddressEntry = {
+  /** (The tabs' entry holds little more than its screen.) */
+  screen?: unknown;
+  path?: string;
+  addressParams?: readonly string[];
+  opener?: { name: AuthRouteName } | { tab: TabName };
+  tab?: TabName;
+  signedOut?: true;
 };
+const entries: Readonly<Record<AuthRouteName, AddressEntry>> = stackRoutes;
+/** A route's entry; a name that is no route has none. */
+const entryOf = (name: string): AddressEntry | undefined =>
+  Object.hasOwn(entries, name) ? entries[name as AuthRouteName] : undefined;
 
-/** The address of every root route; ":name" parts carry a plain param. */
-const routePaths: Record<Exclude<AuthRouteName, 'AppNavigator'>, string> = {
-  Login: 'login',
-  ForgotPassword: 'forgot-password',
-  LoginTwoFA: 'login/second-step',
-  Notifications: 'notifications',
-  NotificationDetail: 'notifications/detail',
-  ProfileAccount: 'legacy/account',
-  ProfileLanguage: 'legacy/language',
-  ProfileAboutUs: 'legacy/about',
-  DashboardOption: 'legacy/options',
-  OverviewChart: 'overview',
-  ProfileTransaction: 'legacy/transactions',
-  ProfileTransactionDetails: 'legacy/transactions/:id',
-  ChangePINCode: 'legacy/pin',
-  Reason: 'legacy/reason',
-  Affiliate: 'affiliate',
-  ListCommissions: 'commissions',
-  TransferKW: 'transfer',
-  TransferSuccess: 'transfer/done',
-  FillterCommission: 'commissions/filter',
-  FilterWallet: 'wallet/filter',
-  FilterWalletCalendar: 'wallet/filter/dates',
-  FilterCalendarCommission: 'commissions/filter/dates',
-  QrCodeConfirmLogin: 'qr/web-login',
-  QrCodeTransferKW: 'qr/transfer',
-  MyProfileInfomation: 'profile/information',
-  ProfileSettings: 'profile/settings',
-  QrPaymentConfirm: 'qr/payment',
-  QrPaymentInfomation: 'qr/payment/buyer',
-  QrCodeLoginMachine: 'qr/machine',
-};
+export const needsLogin = (routeName: string): boolean => !entryOf(routeName)?.signedOut;
 
-/**
- * The params an address may carry: plain ids and account IDs. Every other param (a callback, a
- * record, a token, a password, a text the member typed) stays out of the address.
- */
-const addressParams: Partial<Record<AuthRouteName, readonly string[]>> = {
-  ProfileTransactionDetails: ['id'],
-  TransferKW: ['email'],
-  QrCodeTransferKW: ['coinId', 'email'],
-};
-
-/** Where a reload of a route whose params cannot live in an address lands instead. */
-type Opener = { name: AuthRouteName; tab?: keyof AppTabParamList };
-const openers: Partial<Record<AuthRouteName, Opener>> = {
-  LoginTwoFA: { name: 'Login' },
-  NotificationDetail: { name: 'Notifications' },
-  TransferSuccess: { name: 'TransferKW' },
-  FillterCommission: { name: 'ListCommissions' },
-  FilterCalendarCommission: { name: 'ListCommissions' },
-  FilterWallet: { name: 'AppNavigator', tab: 'Wallet' },
-  FilterWalletCalendar: { name: 'AppNavigator', tab: 'Wallet' },
-  QrCodeConfirmLogin: { name: 'AppNavigator', tab: 'Request' },
-  QrPaymentConfirm: { name: 'AppNavigator', tab: 'Request' },
-  QrPaymentInfomation: { name: 'AppNavigator', tab: 'Request' },
-  QrCodeLoginMachine: { name: 'AppNavigator', tab: 'Request' },
-  MyProfileInfomation: { name: 'AppNavigator', tab: 'Transfer' },
-};
-
-/** The tab a screen is opened from, where that is not the dashboard. */
-const tabBeneath: Partial<Record<AuthRouteName, keyof AppTabParamList>> = {
-  ProfileSettings: 'Transfer',
-  QrCodeTransferKW: 'Request',
-};
-
-/** Routes a signed-out member may see; every other one needs a login. */
-const signedOutRoutes: readonly string[] = ['Login', 'ForgotPassword', 'LoginTwoFA'];
-
-export const needsLogin = (routeName: string): boolean => !signedOutRoutes.includes(routeName);
+const pathsOf = (table: Readonly<Record<string, { path?: string }>>) =>
+  Object.fromEntries(
+    Object.entries(table).flatMap(([name, entry]) => (entry.path ? [[name, entry.path]] : [])),
+  );
 
 export const addressConfig: Config = {
   screens: {
-    ...routePaths,
-    AppNavigator: { screens: tabPaths },
+    ...pathsOf(entries),
+    AppNavigator: { screens: pathsOf(tabRoutes) },
   },
 };
 
 function keptParams(name: string, params: object | undefined): Params | undefined {
-  const allowed = addressParams[name as AuthRouteName] ?? [];
+  const allowed = entryOf(name)?.addressParams ?? [];
   const kept = Object.entries(params ?? {}).filter(
     ([key, value]) =>
       allowed.includes(key) && (typeof value === 'string' || typeof value === 'number'),
@@ -108,7 +53,7 @@ function keptParams(name: string, params: object | undefined): Params | undefine
   return kept.length > 0 ? Object.fromEntries(kept) : undefined;
 }
 
-const tabRoute = (tab: keyof AppTabParamList): StateRoute => ({
+const tabRoute = (tab: TabName): StateRoute => ({
   name: 'AppNavigator',
   state: { routes: [{ name: tab }] },
 });
@@ -117,11 +62,10 @@ const tabRoute = (tab: keyof AppTabParamList): StateRoute => ({
 function addressRoute(route: StateRoute): StateRoute {
   if (route.name === 'AppNavigator') {
     const tab = route.state?.routes[route.state.index ?? route.state.routes.length - 1]?.name;
-    return tabRoute((tab ?? 'Me') as keyof AppTabParamList);
+    return tabRoute((tab ?? 'Me') as TabName);
   }
-  const opener = openers[route.name as AuthRouteName];
-  if (opener?.tab) return tabRoute(opener.tab);
-  if (opener) return { name: opener.name };
+  const opener = entryOf(route.name)?.opener;
+  if (opener) return 'tab' in opener ? tabRoute(opener.tab) : { name: opener.name };
   return { name: route.name, params: keptParams(route.name, route.params) };
 }
 
@@ -133,7 +77,7 @@ function addressRoutes(top: StateRoute): StateRoute[] {
   const route = addressRoute(top);
   if (route.name === 'AppNavigator' || route.name === 'Login') return [route];
   if (!needsLogin(route.name)) return [{ name: 'Login' }, route];
-  return [tabRoute(tabBeneath[route.name as AuthRouteName] ?? 'Me'), route];
+  return [tabRoute(entryOf(route.name)?.tab ?? 'Me'), route];
 }
 
 // One options object for every parse: the library prepares its matchers once per object.

@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { loadRemainingFonts } from '@/app/useAppFonts';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { addEveryLanguage } from '@/i18n/I18n';
 import { prefetchImages } from '@/platform/imagePrefetch';
 import { showErrorMessage } from '@/utils/MessageUtils';
+import { useGoBack } from './leaveScreen';
 
 /**
  * How a screen module is loaded: `() => import('@/screens/…/XScreen')`, default export the screen.
@@ -96,16 +96,14 @@ export function lazyComponent<P extends object>(
   return Object.assign(LazyComponent, { preload });
 }
 
-function useGoBack() {
-  const navigation = useNavigation();
-  return () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-}
-
-/** A route's screen loaded when the route first opens; a failed load goes back a screen. */
-export const lazyScreen = <P extends object>(load: ScreenLoader<P>): LazyComponent<P> =>
-  lazyComponent(load, useGoBack);
+/**
+ * A route's screen loaded when the route first opens; a failed load goes back a screen, or does
+ * what `useLeave` gives.
+ */
+export const lazyScreen = <P extends object>(
+  load: ScreenLoader<P>,
+  useLeave: UseLeave<P> = useGoBack,
+): LazyComponent<P> => lazyComponent(load, useLeave);
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, backgroundColor: CommonConstant.BACKGROUND_COLOR },

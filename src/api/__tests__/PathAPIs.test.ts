@@ -1,5 +1,5 @@
 import { buildEnvironment } from '../environment';
-import { buildPathAPIs } from '../PathAPIs';
+import { buildPathAPIs } from '../endpoints';
 
 const environment = buildEnvironment({
   API_URL: 'https://api.example.test',

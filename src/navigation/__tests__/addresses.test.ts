@@ -1,5 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { getPathFromState, getStateFromPath } from '../addresses';
+import { getPathFromState, getStateFromPath, needsLogin } from '../addresses';
+import type { AuthRouteName } from '../routes';
+import { stackRoutes, type RouteEntry } from '../routeTable';
 
 type Route = { name: string; params?: object; state?: { routes: Route[] } };
 
@@ -87,5 +89,55 @@ describe('the screen of an address', () => {
     ['no screen', '/no-such-screen', undefined],
   ])('opens %s', (_case, path, routes) => {
     expect(getStateFromPath(path)).toEqual(routes && stateOf(...routes));
+  });
+});
+
+describe('the route table', () => {
+  const names = Object.keys(stackRoutes).filter((name) => name !== 'AppNavigator');
+  const addressParamsOf = (name: string) => {
+    const entry: RouteEntry = stackRoutes[name as AuthRouteName];
+    const keys = entry.addressParams ?? [];
+    return keys.length > 0 ? Object.fromEntries(keys.map((key) => [key, `${key}1`])) : undefined;
+  };
+  /** A route as a screen opens it: with a value for each param its address may carry, and more. */
+  const opened = (name: string): Route => ({
+    name,
+    params: { ...addressParamsOf(name), onGoBack: () => {} },
+  });
+  const addressOf = (route: Route) => getPathFromState(stateOf(tabs('Me'), route));
+  const topOf = (path: string) => getStateFromPath(path)?.routes.at(-1);
+
+  it('gives every route an address of its own', () => {
+    const paths = names.map((name) => addressOf(opened(name)).split('?')[0]);
+    expect(paths.every((path) => path !== '/')).toBe(true);
+    expect(new Set(paths).size).toBe(names.length);
+  });
+
+  it.each(names)('opens %s again from its address, or the screen that leads there', (name) => {
+    const path = addressOf(opened(name));
+    const top = topOf(path)!;
+    const reopened = getPathFromState(getStateFromPath(path)!);
+    if (top.name === name) {
+      expect(top.params).toEqual(addressParamsOf(name));
+      expect(reopened).toBe(path);
+    } else {
+      // A route whose params cannot live in an address opens its opener, which is at home there.
+      expect(topOf(reopened)?.name).toBe(top.name);
+      expect(reopened).not.toBe(path);
+    }
+  });
+
+  it.each(['dashboard', 'qr', 'wallet', 'profile'])('opens the tab at /%s again', (path) => {
+    expect(getPathFromState(getStateFromPath(`/${path}`)!)).toBe(`/${path}`);
+  });
+
+  it('lets a signed-out member see only the login form, its second step and the forgotten password', () => {
+    expect(names.filter((name) => !needsLogin(name))).toEqual([
+      'Login',
+      'ForgotPassword',
+      'LoginTwoFA',
+    ]);
+    expect(needsLogin('AppNavigator')).toBe(true);
+    expect(needsLogin('NoSuchRoute')).toBe(true);
   });
 });

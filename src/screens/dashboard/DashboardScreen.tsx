@@ -5,11 +5,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 import { RequestHasAuthApi } from '@/api/ApiClient';
-import { environment } from '@/api/environment';
 import { KeyValueStore, StorageKeys } from '@/api/KeyValueStore';
 import { useReloadAfterMoneyMoved } from '@/api/moneyMoved';
 import type { UserOverview } from '@/api/models';
-import { PathAPIs } from '@/api/PathAPIs';
+import { PathAPIs, ScreenPathAPIs } from '@/api/PathAPIs';
 import { reportFailure } from '@/api/requestOutcome';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import { CommonConstant } from '@/constants/CommonConstant';
@@ -41,11 +40,7 @@ const NO_TOTALS: Totals = { number: 0, 0: 0, 1: 0, 2: 0 };
 async function addDevice(): Promise<void> {
   try {
     const deviceId = await getPushDeviceId();
-    await RequestHasAuthApi(
-      `${environment.apiUrlZel}/user/add-device`,
-      'POST',
-      deviceId ? { deviceId } : {},
-    );
+    await RequestHasAuthApi(ScreenPathAPIs.addDevice, 'POST', deviceId ? { deviceId } : {});
   } catch (error) {
     console.log('addDevice', error instanceof Error ? error.message : error);
   }
@@ -98,9 +93,7 @@ export default function DashboardScreen() {
 
     const getCountUnreadNotifications = async () => {
       const isLatest = countLine.begin();
-      const result = await RequestHasAuthApi<number>(
-        `${environment.apiUrlZel}/notification/count-unseen`,
-      );
+      const result = await RequestHasAuthApi<number>(ScreenPathAPIs.unseenNotificationCount);
       if (!isLatest()) return;
       if (result.success) setUnseenCount(Number(result.data?.result ?? 0));
       else reportFailure(result, navigation);

@@ -5,7 +5,7 @@ import { PackageManifest } from '@/api/settings';
 import { ImageFiles } from '@/constants/PathAssets';
 import type { AuthScreenProps } from '@/navigation/routes';
 import LegacyFrame, { legacyStyles } from './LegacyFrame';
-import { useOldApi } from './oldApi';
+import { OldApiPaths, useOldApi } from './oldApi';
 import { textOf } from './textOf';
 
 type ServerConfigEntry = { key?: unknown; value?: unknown };
@@ -20,7 +20,7 @@ type InformationConfig = {
 
 type Department = { name?: unknown; address?: unknown };
 
-const CONFIG = { path: '/server-config', anonymous: true } as const;
+const CONFIG = { path: OldApiPaths.serverConfig, anonymous: true } as const;
 
 /** The value of the first "INFORMATION_CONFIG" entry, if the list holds one. */
 function informationOf(entries: unknown): InformationConfig | undefined {

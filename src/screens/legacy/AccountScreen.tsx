@@ -6,7 +6,7 @@ import type { AuthScreenProps } from '@/navigation/routes';
 import { showLegacyMessage } from '@/utils/MessageUtils';
 import { isLegacyEmail } from './legacyEmail';
 import LegacyFrame, { LegacyButton, LegacyLabel } from './LegacyFrame';
-import { useOldApi } from './oldApi';
+import { OldApiPaths, useOldApi } from './oldApi';
 import { textOf } from './textOf';
 
 /** The old wallet's profile; the reply of a save also carries `message`. */
@@ -19,7 +19,7 @@ type LegacyProfile = {
   message?: unknown;
 };
 
-const PROFILE = '/user-wallet/auth/profile';
+const PROFILE = OldApiPaths.profile;
 // This screen never reads the stored language.
 const LANGUAGE = 'vi';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { AuthScreenProps } from '@/navigation/routes';
 import { showLegacyMessage } from '@/utils/MessageUtils';
 import LegacyFrame, { LegacyButton, LegacyLabel } from './LegacyFrame';
-import { useOldApi } from './oldApi';
+import { OldApiPaths, useOldApi } from './oldApi';
 import PinCodeInput, { PIN_LENGTH } from './PinCodeInput';
 import { useStoredLanguage } from './useStoredLanguage';
 
@@ -42,7 +42,7 @@ export default function ChangePINCodeScreen({ navigation }: AuthScreenProps<'Cha
     setIsLoading(true);
     const reply = await send<ChangePinReply>({
       method: 'POST',
-      path: '/user-wallet/auth/change-pin-code',
+      path: OldApiPaths.changePinCode,
       language: currentLang,
       body: { oldPinCode: code, newPinCode: codeNew },
     });

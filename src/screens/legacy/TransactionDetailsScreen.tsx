@@ -5,7 +5,7 @@ import { ImageFiles } from '@/constants/PathAssets';
 import type { AuthScreenProps } from '@/navigation/routes';
 import { formatLegacyAmount, LEGACY_CURRENCY_MARK } from './formatLegacyAmount';
 import LegacyFrame, { legacyStyles } from './LegacyFrame';
-import { useOldApi } from './oldApi';
+import { OldApiPaths, useOldApi } from './oldApi';
 import { textOf } from './textOf';
 import { readStoredLanguage } from './useStoredLanguage';
 
@@ -42,7 +42,7 @@ export default function TransactionDetailsScreen({
       const language = await readStoredLanguage();
       if (!current) return;
       const reply = await send<LegacyTransactionDetail>({
-        path: `/user-wallet/transaction/${encodeURIComponent(transactionId)}`,
+        path: `${OldApiPaths.transaction}${encodeURIComponent(transactionId)}`,
         language,
       });
       if (!reply || !current) return;

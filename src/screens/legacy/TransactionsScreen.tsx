@@ -7,7 +7,7 @@ import { useScrollEndDrag } from '@/platform/scrollEndDrag';
 import { formatLegacyAmount, LEGACY_CURRENCY_MARK } from './formatLegacyAmount';
 import ListFootSpinner from '@/components/ListFootSpinner';
 import LegacyFrame, { LEGACY_BLUE, legacyStyles } from './LegacyFrame';
-import { useOldApi } from './oldApi';
+import { OldApiPaths, useOldApi } from './oldApi';
 import { textOf } from './textOf';
 import { DEFAULT_LANGUAGE, readStoredLanguage } from './useStoredLanguage';
 
@@ -27,7 +27,7 @@ const PAGE_SIZE = 20;
 const RED = '#D30000';
 const GREEN = '#3CB043';
 
-const pagePath = (page: number) => `/user-wallet/transaction?page=${page}&pageSize=${PAGE_SIZE}`;
+const pagePath = (page: number) => `${OldApiPaths.transactions}page=${page}&pageSize=${PAGE_SIZE}`;
 
 /** The date and the time as the device's locale writes them; nothing for a value that is no date. */
 function dateTimeText(value: unknown): string {

@@ -7,12 +7,14 @@ import { I18n } from '@/i18n/I18n';
 import type { AuthStackParamList } from '@/navigation/routes';
 import { showLegacyMessage } from '@/utils/MessageUtils';
 
+export { OldApiPaths } from './oldApiPaths';
+
 /** The body of a refusal of the old wallet API. */
 type OldApiError = { statusCode?: unknown; message?: unknown };
 
 export type OldRequest = {
   method?: 'GET' | 'POST' | 'PUT';
-  /** After the API's base, e.g. "/user-wallet/auth/profile". */
+  /** After the API's base: a member of `OldApiPaths`, with what its callers add. */
   path: string;
   /** Sent as "Accept-Language". */
   language?: string;

@@ -10,7 +10,7 @@ import { FontConstant } from '@/constants/FontConstant';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { TabScreenProps } from '@/navigation/routes';
-import { transferFormScreen } from '@/navigation/transferForm';
+import { lazyScreens } from '@/navigation/screens';
 import { hasAppSettings } from '@/platform/platformValues';
 import { QrCamera } from '@/platform/qrCamera';
 import { prepareQrDecoder } from '@/platform/qrDecoder';
@@ -38,7 +38,7 @@ export default function QrCodeScanScreen({ navigation }: QrCodeScanScreenProps) 
   // starts.
   useEffect(() => {
     prepareQrDecoder();
-    void transferFormScreen.preload();
+    void lazyScreens.QrCodeTransferKW.preload();
   }, []);
 
   // The first time only: a browser that dismisses the prompt answers "undetermined" again.

@@ -16,9 +16,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { RequestHasAuthApi } from '@/api/ApiClient';
-import { environment } from '@/api/environment';
 import { useReloadAfterMoneyMoved } from '@/api/moneyMoved';
-import { PathAPIs } from '@/api/PathAPIs';
+import { PathAPIs, ScreenPathAPIs } from '@/api/PathAPIs';
 import { reportFailure } from '@/api/requestOutcome';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import ErrorComponent from '@/components/ErrorComponent';
@@ -113,7 +112,7 @@ export default function WalletScreen() {
 
   const loadTypes = useCallback(() => {
     const isLatest = typesReply.begin();
-    const url = `${environment.apiUrlZel}/transaction-types`;
+    const url = ScreenPathAPIs.transactionTypes;
     return RequestHasAuthApi<TransactionType[]>(url).then((result) => {
       if (!isLatest()) return;
       if (result.success) {

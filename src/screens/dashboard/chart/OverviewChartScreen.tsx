@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 import { RequestHasAuthApi } from '@/api/ApiClient';
-import { environment } from '@/api/environment';
+import { ScreenPathAPIs } from '@/api/PathAPIs';
 import { reportFailure } from '@/api/requestOutcome';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import LoadingDotsComponent from '@/components/LoadingDotsComponent';
@@ -34,7 +34,7 @@ const TAB_LABELS = ['day:1day', 'day:7days', 'day:30days'] as const;
 const BACK_ARROW =
   '<svg width="24" height="24" viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M15 5l-7 7 7 7" stroke="#988E7F" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>';
 
-const LATEST_URL = `${environment.apiUrlZel}/user/transactions?pageNumber=1&pageSize=10&offset=0&limit=10`;
+const LATEST_URL = ScreenPathAPIs.recentTransactions;
 
 /** The overview address for a range ending now; the long date texts are encoded as query values. */
 export const overviewUrl = (range: number, now: number = Date.now()): string => {
@@ -42,7 +42,7 @@ export const overviewUrl = (range: number, now: number = Date.now()): string => 
     fromDate: new Date(now - rangeSpanMs(range)).toString(),
     toDate: new Date(now).toString(),
   });
-  return `${environment.apiUrlZel}/user/overview/by-date?${query.toString()}`;
+  return `${ScreenPathAPIs.overviewByDate}${query.toString()}`;
 };
 
 type Screen = AuthScreenProps<'OverviewChart'>;
@@ -79,13 +79,11 @@ export default function OverviewChartScreen() {
 
   useEffect(() => {
     let shown = true;
-    void RequestHasAuthApi<TransactionType[]>(`${environment.apiUrlZel}/transaction-types`).then(
-      (result) => {
-        if (!shown) return;
-        if (result.success) setTransactionTypes([ALL_TYPES, ...(result.data?.result ?? [])]);
-        else reportFailure(result, navigation);
-      },
-    );
+    void RequestHasAuthApi<TransactionType[]>(ScreenPathAPIs.transactionTypes).then((result) => {
+      if (!shown) return;
+      if (result.success) setTransactionTypes([ALL_TYPES, ...(result.data?.result ?? [])]);
+      else reportFailure(result, navigation);
+    });
     void RequestHasAuthApi<RecentTransaction[]>(LATEST_URL).then((result) => {
       if (!shown) return;
       if (result.success) setData(result.data?.result ?? []);

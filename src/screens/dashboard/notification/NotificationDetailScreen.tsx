@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { RequestHasAuthApi } from '@/api/ApiClient';
-import { environment } from '@/api/environment';
+import { ScreenPathAPIs } from '@/api/PathAPIs';
 import { reportFailure } from '@/api/requestOutcome';
 import AppBarCustom from '@/components/AppBarCustom';
 import { CommonConstant } from '@/constants/CommonConstant';
@@ -31,7 +31,7 @@ export default function NotificationDetailScreen() {
 
   useEffect(() => {
     let shown = true;
-    void RequestHasAuthApi(`${environment.apiUrlZel}/notification`, 'PUT', {
+    void RequestHasAuthApi(ScreenPathAPIs.notification, 'PUT', {
       notificationIds: [data.notificationId],
       seen: 'true',
     }).then((result) => {

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 import { RequestHasAuthApi } from '@/api/ApiClient';
-import { environment } from '@/api/environment';
+import { ScreenPathAPIs } from '@/api/PathAPIs';
 import type { NotificationRecord } from '@/api/models';
 import { reportFailure } from '@/api/requestOutcome';
 import AppBarCustom from '@/components/AppBarCustom';
@@ -17,7 +17,7 @@ import ItemComponent from './ItemComponent';
 import { renderTitleNotification } from './notificationTexts';
 
 /** The list shows the member's ten latest notifications. */
-const LIST_URL = `${environment.apiUrlZel}/notification?offset=0&pageSize=10`;
+const LIST_URL = ScreenPathAPIs.notifications;
 
 type Screen = AuthScreenProps<'Notifications'>;
 
