@@ -55,8 +55,8 @@ const cases: { name: string; probe: Probe; rules: string[] }[] = [
       text: [
         "import ProfileCard from './ProfileCard';",
         "import { checkRequired } from '@/utils/fieldChecks';",
-        "import { transferFormScreen } from '@/navigation/transferForm';",
-        'export { ProfileCard, checkRequired, transferFormScreen };',
+        "import { fetchKYCInfo } from '@/api/kycStatus';",
+        'export { ProfileCard, checkRequired, fetchKYCInfo };',
         '',
       ].join('\n'),
     },
@@ -72,11 +72,21 @@ const cases: { name: string; probe: Probe; rules: string[] }[] = [
     rules: ['import-x/no-cycle'],
   },
   {
-    name: 'a circle closed through a screen loaded when first shown',
-    // The wallet's registry loads the transfer form with import().
+    // A module loaded by import() runs only once the static graph is in place.
+    name: 'a circle closed only through a screen loaded when first shown',
+    // The route table loads the transfer form with import().
     probe: {
       file: 'src/screens/wallet/QrCodeTransferKWScreen.tsx',
-      text: "import { walletScreens } from './walletScreens';\nexport default walletScreens;\n",
+      text: "import { stackRoutes } from '@/navigation/routeTable';\nexport default stackRoutes;\n",
+    },
+    rules: [],
+  },
+  {
+    name: 'a static circle through the route table',
+    // The screens module builds its components from the route table.
+    probe: {
+      file: 'src/navigation/routeTable.ts',
+      text: "import { lazyScreens } from './screens';\nexport const probe = lazyScreens;\n",
     },
     rules: ['import-x/no-cycle'],
   },
