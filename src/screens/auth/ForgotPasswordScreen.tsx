@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { PathAPIs } from '@/api/PathAPIs';
+import { reportFailure } from '@/api/requestOutcome';
 import { useLatestRequest, type IsLatest } from '@/api/useLatestRequest';
 import ButtonActiveApp from '@/components/ButtonActiveApp';
 import InputTextCustom from '@/components/InputTextCustom';
@@ -11,7 +12,7 @@ import { useCheckedField, checkedFieldProps } from '@/components/useCheckedField
 import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthScreenProps } from '@/navigation/routes';
 import { checkEmail } from '@/utils/fieldChecks';
-import { showErrorMessage, showSuccessMessage } from '@/utils/MessageUtils';
+import { showSuccessMessage } from '@/utils/MessageUtils';
 import AuthStepLayout from './AuthStepLayout';
 import CountdownText from './CountdownText';
 
@@ -44,8 +45,7 @@ export default function ForgotPasswordScreen() {
     }
     waiting.current = false;
     setIsLoading(false);
-    if (result.isRelogin) navigation.replace('Login');
-    else showErrorMessage(result.data);
+    reportFailure(result, navigation);
   };
 
   const preSubmit = () => {

@@ -24,7 +24,6 @@ import type { AuthScreenProps } from '@/navigation/routes';
 import { preloadSignedInScreens } from '@/navigation/signedInScreens';
 import { keyboardAvoidingBehavior } from '@/platform/platformValues';
 import { checkLoginPassword, checkRequired } from '@/utils/fieldChecks';
-import { showErrorMessage } from '@/utils/MessageUtils';
 import { useLogin } from './signIn';
 
 type Screen = AuthScreenProps<'Login'>;
@@ -82,13 +81,9 @@ export default function LoginScreen() {
     if (!idValid || !passwordValid) return;
 
     const body = { id: emailAddress.value, password: password.value };
-    void login.send(body, (result) => {
-      if (result.isLogin2FA) {
-        navigation.push('LoginTwoFA', { emailAddress: body.id, password: body.password });
-      } else {
-        showErrorMessage(result.data);
-      }
-    });
+    void login.send(body, () =>
+      navigation.push('LoginTwoFA', { emailAddress: body.id, password: body.password }),
+    );
   };
 
   const logoSize = selectTab === LoginTab.Left ? styles.logoLarge : styles.logoSmall;

@@ -7,7 +7,6 @@ import { useCheckedField, checkedFieldProps } from '@/components/useCheckedField
 import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthScreenProps } from '@/navigation/routes';
 import { checkRequired } from '@/utils/fieldChecks';
-import { showErrorMessage } from '@/utils/MessageUtils';
 import AuthStepLayout from './AuthStepLayout';
 import { useLogin } from './signIn';
 
@@ -25,9 +24,7 @@ export default function LoginTwoFAScreen() {
 
   const onSubmit = () => {
     if (login.isBusy() || !twoFaCode.validate()) return;
-    void login.send({ id: emailAddress, password, twoFaCode: twoFaCode.value }, (result) =>
-      showErrorMessage(result.data),
-    );
+    void login.send({ id: emailAddress, password, twoFaCode: twoFaCode.value });
   };
 
   return (

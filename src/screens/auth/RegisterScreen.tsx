@@ -5,6 +5,7 @@ import { RequestHasAuthApi } from '@/api/ApiClient';
 import { ConfigContext, isPhoneFieldVisible } from '@/api/ConfigContext';
 import { fetchCountryOptions } from '@/api/countryList';
 import { PathAPIs } from '@/api/PathAPIs';
+import { reportFailure } from '@/api/requestOutcome';
 import ButtonActiveApp from '@/components/ButtonActiveApp';
 import CheckBoxLabelComponent from '@/components/CheckBoxLabelComponent';
 import DropdownComponent, { type DropdownOption } from '@/components/DropdownComponent';
@@ -20,7 +21,7 @@ import {
   checkNewPassword,
   checkPhone,
 } from '@/utils/fieldChecks';
-import { showErrorMessage, showSuccessMessage } from '@/utils/MessageUtils';
+import { showSuccessMessage } from '@/utils/MessageUtils';
 import RegisterPreviewModal, { type PreviewRow } from './RegisterPreviewModal';
 
 const PHONE_MAX_LENGTH = 14;
@@ -113,7 +114,7 @@ export default function RegisterScreen({ onRefresh }: RegisterScreenProps) {
       showSuccessMessage(t(Dictionary.registerRegisterSuccess));
       onRefresh();
     } else {
-      showErrorMessage(result.data);
+      reportFailure(result, 'stay', { banner: 'always' });
     }
   };
 

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { RequestHasAuthApi, type ApiResult } from '@/api/ApiClient';
 import { KeyValueStore, StorageKeys } from '@/api/KeyValueStore';
 import { PathAPIs } from '@/api/PathAPIs';
+import { reportFailure } from '@/api/requestOutcome';
 import { Dictionary } from '@/i18n/Dictionary';
 import { I18n } from '@/i18n/I18n';
 import type { AuthStackParamList } from '@/navigation/routes';
@@ -50,18 +51,16 @@ async function completeSignIn(
 }
 
 /**
- * One login at a time: `isLoading` while it runs, then a successful reply completes the sign-in
- * and a refused one goes to `onRefused`. `isBusy` is true from the moment of `send`, so a second
- * tap before the next render sends nothing.
+ * One login at a time: `isLoading` while it runs, then a successful reply completes the sign-in.
+ * A refusal is a banner and the member stays, a forced sign-out too; a demand for the second
+ * factor goes to `onTwoFactor` when the caller has one. `isBusy` is true from the moment of
+ * `send`, so a second tap before the next render sends nothing.
  */
 export function useLogin(navigation: ReplaceWithTabs) {
   const [isLoading, setIsLoading] = useState(false);
   const busy = useRef(false);
 
-  const send = async (
-    body: LoginBody,
-    onRefused: (result: Extract<LoginResult, { success: false }>) => void,
-  ) => {
+  const send = async (body: LoginBody, onTwoFactor?: () => void) => {
     busy.current = true;
     setIsLoading(true);
     // At the latest now: the tabs and the dashboard load while the login request is under way.
@@ -69,7 +68,7 @@ export function useLogin(navigation: ReplaceWithTabs) {
     const result = await requestLogin(body);
     setIsLoading(false);
     if (result.success) await completeSignIn(result, navigation);
-    else onRefused(result);
+    else reportFailure(result, 'stay', { banner: 'always', onTwoFactor });
     busy.current = false;
   };
 

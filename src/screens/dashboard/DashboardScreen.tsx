@@ -9,6 +9,7 @@ import { KeyValueStore, StorageKeys } from '@/api/KeyValueStore';
 import { useReloadAfterMoneyMoved } from '@/api/moneyMoved';
 import type { UserOverview } from '@/api/models';
 import { PathAPIs, ScreenPathAPIs } from '@/api/PathAPIs';
+import { reportFailure } from '@/api/requestOutcome';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { FontConstant } from '@/constants/FontConstant';
@@ -16,7 +17,6 @@ import { PathAssets } from '@/constants/PathAssets';
 import { SVGConstant } from '@/constants/SVGConstant';
 import type { TabScreenProps } from '@/navigation/routes';
 import { getPushDeviceId } from '@/platform/PushNotifications';
-import { showErrorMessage } from '@/utils/MessageUtils';
 import { formatCurrencyText } from '@/utils/MyFormatCurrency';
 import { dashboardClockText } from './dashboardClock';
 import DashboardChartItem, { chartItemImage, ITypeChart } from './DashboardChartItem';
@@ -71,7 +71,7 @@ export default function DashboardScreen() {
       const result = await RequestHasAuthApi<UserOverview>(PathAPIs.getBalance);
       if (!isLatest()) return;
       if (!result.success) {
-        if (!result.isRelogin) showErrorMessage(result.data);
+        reportFailure(result, 'stay');
         return;
       }
       const user = result.data?.result;
@@ -96,8 +96,7 @@ export default function DashboardScreen() {
       const result = await RequestHasAuthApi<number>(ScreenPathAPIs.unseenNotificationCount);
       if (!isLatest()) return;
       if (result.success) setUnseenCount(Number(result.data?.result ?? 0));
-      else if (result.isRelogin) navigation.replace('Login');
-      else showErrorMessage(result.data);
+      else reportFailure(result, navigation);
     };
 
     void loadUser();

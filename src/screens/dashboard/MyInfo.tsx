@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import { reportFailure } from '@/api/requestOutcome';
 import { ImageFiles } from '@/constants/PathAssets';
 import { FontConstant } from '@/constants/FontConstant';
 import { fetchKYCInfo } from '@/api/kycStatus';
-import { showErrorMessage } from '@/utils/MessageUtils';
 
 const badge = (pill: string, mark: string, letters: string) =>
   `<svg width="51" height="24" viewBox="0 0 51 24" fill="none" xmlns="http://www.w3.org/2000/svg"><rect width="51" height="24" rx="12" fill="${pill}"/>${mark}<text x="22" y="16.5" font-family="Arial" font-size="11" font-weight="700" fill="${letters}">KYC</text></svg>`;
@@ -35,7 +35,7 @@ export default function MyInfo({ fullName }: { fullName: string }) {
     void fetchKYCInfo().then((result) => {
       if (!shown) return;
       if (result.success) setIsApproved(result.data?.result?.status === 'APPROVED');
-      else if (!result.isRelogin) showErrorMessage(result.data);
+      else reportFailure(result, 'stay');
     });
     return () => {
       shown = false;

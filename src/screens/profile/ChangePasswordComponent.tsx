@@ -3,13 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { PathAPIs } from '@/api/PathAPIs';
+import { reportFailure } from '@/api/requestOutcome';
 import ButtonActiveAppLinear from '@/components/ButtonActiveAppLinear';
 import { FontConstant } from '@/constants/FontConstant';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthScreenProps } from '@/navigation/routes';
 import { checkConfirmation, checkNewPassword, checkRequired } from '@/utils/fieldChecks';
 import { checkedFieldProps, useCheckedField } from '@/components/useCheckedField';
-import { showErrorMessage } from '@/utils/MessageUtils';
 import { passwordFieldProps, SecurityCard, SecurityField } from './SecurityCard';
 import { useSubmitOnce } from './useSubmitOnce';
 
@@ -39,10 +39,7 @@ export default function ChangePasswordComponent() {
         newPassword.reset();
         confirmation.reset();
       },
-      (failure) => {
-        showErrorMessage(failure.data);
-        if (failure.isRelogin) navigation.replace('Login');
-      },
+      (failure) => reportFailure(failure, navigation, { banner: 'always' }),
     );
   };
 

@@ -6,6 +6,7 @@ import { RequestHasAuthApi } from '@/api/ApiClient';
 import { ConfigContext, isPhoneFieldVisible } from '@/api/ConfigContext';
 import type { UserInfo } from '@/api/models';
 import { PathAPIs } from '@/api/PathAPIs';
+import { reportFailure } from '@/api/requestOutcome';
 import AppBarCustom from '@/components/AppBarCustom';
 import ButtonActiveAppLinear from '@/components/ButtonActiveAppLinear';
 import DropdownComponent, { type DropdownOption } from '@/components/DropdownComponent';
@@ -18,14 +19,12 @@ import type { AuthScreenProps } from '@/navigation/routes';
 import { checkRequired, type FieldError } from '@/utils/fieldChecks';
 import { checkedFieldProps, useCheckedField } from '@/components/useCheckedField';
 import { mapDisplayName } from '@/utils/CommonUtils';
-import { showErrorMessage } from '@/utils/MessageUtils';
 import {
   fetchCountryOptionsSignedIn,
   fetchProvinceOptions,
   fetchUserInfo,
 } from './profileRequests';
 import { checkDisplayName, DISPLAY_NAME_MAX, profileUpdateBody } from './profileUpdate';
-import { reportFailure } from './reportFailure';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import { useSubmitOnce } from './useSubmitOnce';
 
@@ -144,7 +143,7 @@ export default function MyProfileInfomationScreen({ navigation, route }: Screen)
         setLoading(true);
         void requestRecord();
       },
-      (failure) => showErrorMessage(failure.data),
+      (failure) => reportFailure(failure, 'stay', { banner: 'always' }),
     );
   };
 

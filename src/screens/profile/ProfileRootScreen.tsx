@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { fetchKYCInfo, type KYCInfo } from '@/api/kycStatus';
 import type { UserInfo } from '@/api/models';
+import { reportFailure } from '@/api/requestOutcome';
 import type { DropdownOption } from '@/components/DropdownComponent';
 import ErrorComponent from '@/components/ErrorComponent';
 import LoadingDotsComponent from '@/components/LoadingDotsComponent';
@@ -14,7 +15,6 @@ import type { TabScreenProps } from '@/navigation/routes';
 import ProfileCard from './ProfileCard';
 import ProfileMenuBar from './ProfileMenuBar';
 import { fetchCountryOptionsSignedIn, fetchUserInfo } from './profileRequests';
-import { reportFailure } from './reportFailure';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import { useLogout } from './useLogout';
 

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import type { UserInfo } from '@/api/models';
 import { PathAPIs } from '@/api/PathAPIs';
+import { recordOrReport, reportFailure } from '@/api/requestOutcome';
 import ButtonActiveAppLinear from '@/components/ButtonActiveAppLinear';
 import LoadingDotsComponent from '@/components/LoadingDotsComponent';
 import { FontConstant } from '@/constants/FontConstant';
@@ -17,7 +18,6 @@ import { copyToClipboard } from '@/utils/CommonUtils';
 import { fetchUserInfo } from './profileRequests';
 import { passwordFieldProps, SecurityCard, SecurityField } from './SecurityCard';
 import { AUTHENTICATOR_STORE_URLS, safeQrImageUri } from './twoFaSources';
-import { recordOrReport, reportFailure } from './reportFailure';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import { useSubmitOnce } from './useSubmitOnce';
 
@@ -46,10 +46,7 @@ export default function TwoFactorAuthComponent() {
     return fetchUserInfo().then(async (userResult) => {
       if (!isNewest()) return;
       if (userResult.success) setUser(userResult.data?.result ?? null);
-      else if (userResult.isRelogin) {
-        navigation.replace('Login');
-        return;
-      }
+      else if (reportFailure(userResult, navigation, { banner: 'never' })) return;
       const infoResult = await RequestHasAuthApi<TwoFaInfo>(PathAPIs.get2FAInfo);
       if (!isNewest()) return;
       setLoading(false);

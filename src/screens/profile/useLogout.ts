@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { KeyValueStore } from '@/api/KeyValueStore';
-import type { ToLogin } from './reportFailure';
+import type { ToLogin } from '@/api/requestOutcome';
 
 /**
  * Logout on the device only: drops exactly the login keys ("currentLang" and "idleTime" stay),

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { PathAPIs } from '@/api/PathAPIs';
+import { reportFailure } from '@/api/requestOutcome';
 import AppBarCustom from '@/components/AppBarCustom';
 import ButtonActiveAppLinear from '@/components/ButtonActiveAppLinear';
 import ErrorComponent from '@/components/ErrorComponent';
@@ -53,7 +54,7 @@ export default function QrPaymentConfirmScreen() {
       if (gone) return;
       setLoading(false);
       if (!reply.success) {
-        if (reply.isRelogin) navigation.replace('Login');
+        reportFailure(reply, navigation, { banner: 'never' });
         return;
       }
       const list = reply.data?.result?.data;

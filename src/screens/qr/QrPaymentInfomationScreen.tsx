@@ -8,6 +8,7 @@ import { RequestHasAuthApi } from '@/api/ApiClient';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import type { PaymentOrderRow, UserInfo } from '@/api/models';
 import { PathAPIs } from '@/api/PathAPIs';
+import { reportFailure } from '@/api/requestOutcome';
 import AppBarCustom from '@/components/AppBarCustom';
 import ButtonActiveAppLinear from '@/components/ButtonActiveAppLinear';
 import DropdownComponent, { type DropdownOption } from '@/components/DropdownComponent';
@@ -22,7 +23,6 @@ import { keyboardAvoidingBehavior } from '@/platform/platformValues';
 import { checkPhone, checkRequired } from '@/utils/fieldChecks';
 import { checkedFieldProps, useCheckedField } from '@/components/useCheckedField';
 import { mapDisplayName } from '@/utils/CommonUtils';
-import { showErrorMessage } from '@/utils/MessageUtils';
 import MyFormatCurrency from '@/utils/MyFormatCurrency';
 
 type Screen = AuthScreenProps<'QrPaymentInfomation'>;
@@ -49,7 +49,7 @@ export default function QrPaymentInfomationScreen() {
       if (gone) return;
       setLoading(false);
       if (reply.success) setMember(reply.data?.result ?? null);
-      else if (reply.isRelogin) navigation.replace('Login');
+      else reportFailure(reply, navigation, { banner: 'never' });
     });
     return () => {
       gone = true;
@@ -132,8 +132,7 @@ function BuyerForm({ member, rows, totalPay, storeId }: BuyerFormProps) {
       return;
     }
     sending.current = false;
-    if (reply.isRelogin) navigation.replace('Login');
-    else showErrorMessage(reply.data);
+    reportFailure(reply, navigation);
   };
 
   /** Back to the QR tab, with nothing of this order left to go back to. */

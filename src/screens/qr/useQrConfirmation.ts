@@ -4,10 +4,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { ApiResult } from '@/api/ApiClient';
+import { reportFailure } from '@/api/requestOutcome';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { AuthStackParamList } from '@/navigation/routes';
-import { showErrorMessage, showSuccessMessage } from '@/utils/MessageUtils';
+import { showSuccessMessage } from '@/utils/MessageUtils';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -37,7 +38,7 @@ export function useQrConfirmation<T extends object>(
       const result = reply.success ? reply.data?.result : undefined;
       setInfo(isRecord(result) && usable(result) ? result : null);
       setLoading(false);
-      if (!reply.success && reply.isRelogin) navigation.replace('Login');
+      if (!reply.success) reportFailure(reply, navigation, { banner: 'never' });
     });
     // The information is asked for once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -58,9 +59,7 @@ export function useQrConfirmation<T extends object>(
     }
     setSubmitting(false);
     setAgree(false);
-    showErrorMessage(reply.data);
-    if (reply.isRelogin) navigation.replace('Login');
-    else navigation.goBack();
+    if (!reportFailure(reply, navigation, { banner: 'always' })) navigation.goBack();
   };
 
   /** Leaves without a decision, unless one is already on its way. */

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { SvgXml } from 'react-native-svg';
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { markMoneyMoved } from '@/api/moneyMoved';
 import { PathAPIs } from '@/api/PathAPIs';
+import { reportFailure } from '@/api/requestOutcome';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import AppBarCustom from '@/components/AppBarCustom';
 import ButtonActiveAppLinear from '@/components/ButtonActiveAppLinear';
@@ -53,8 +54,7 @@ export default function QrCodeTransferKWScreen() {
   const busy = useRef(false);
 
   const replies = useLatestRequest();
-  const toLogin = useCallback(() => navigation.replace('Login'), [navigation]);
-  const coin = useCoinBalance(coinId, toLogin);
+  const coin = useCoinBalance(coinId, navigation);
 
   useEffect(() => {
     void readStoredUser().then((user) => {
@@ -105,8 +105,7 @@ export default function QrCodeTransferKWScreen() {
       return;
     }
     busy.current = false;
-    if (result.isRelogin) toLogin();
-    else showErrorMessage(result.data);
+    reportFailure(result, navigation);
   };
 
   return (

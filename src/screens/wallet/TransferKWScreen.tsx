@@ -9,6 +9,7 @@ import { RequestHasAuthApi } from '@/api/ApiClient';
 import { markMoneyMoved } from '@/api/moneyMoved';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import { PathAPIs } from '@/api/PathAPIs';
+import { reportFailure } from '@/api/requestOutcome';
 import AppBarCustom from '@/components/AppBarCustom';
 import ButtonActiveApp from '@/components/ButtonActiveApp';
 import { CommonConstant } from '@/constants/CommonConstant';
@@ -82,8 +83,7 @@ export default function TransferKWScreen() {
       // Back on this form, one more tap must not send the same transfer again.
       setAmount('');
       navigation.navigate('TransferSuccess', { to: email, description, amount: value.text });
-    } else if (result.isRelogin) navigation.replace('Login');
-    else showErrorMessage(result.data);
+    } else reportFailure(result, navigation);
   };
 
   return (

@@ -8,10 +8,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import type { UserOverview } from '@/api/models';
 import { PathAPIs } from '@/api/PathAPIs';
+import { reportFailure } from '@/api/requestOutcome';
 import ButtonActiveApp from '@/components/ButtonActiveApp';
 import { CommonConstant } from '@/constants/CommonConstant';
 import type { AuthScreenProps } from '@/navigation/routes';
-import { showErrorMessage } from '@/utils/MessageUtils';
 import MyFormatCurrency, { UNKNOWN_AMOUNT } from '@/utils/MyFormatCurrency';
 
 import { emailTransferButton } from './emailTransferButton';
@@ -35,8 +35,7 @@ export default function TransferSuccessScreen() {
     void RequestHasAuthApi<UserOverview>(PathAPIs.getBalance).then((result) => {
       if (!shown) return;
       if (result.success) setBalance(result.data?.result);
-      else if (result.isRelogin) navigation.replace('Login');
-      else showErrorMessage(result.data);
+      else reportFailure(result, navigation);
     });
     return () => {
       shown = false;

@@ -18,6 +18,7 @@ import { SvgXml } from 'react-native-svg';
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { useReloadAfterMoneyMoved } from '@/api/moneyMoved';
 import { PathAPIs, ScreenPathAPIs } from '@/api/PathAPIs';
+import { reportFailure } from '@/api/requestOutcome';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import ErrorComponent from '@/components/ErrorComponent';
 import ListFootSpinner from '@/components/ListFootSpinner';
@@ -27,7 +28,6 @@ import { handleMapWalletTransactionType } from '@/i18n/codeToText';
 import { Dictionary } from '@/i18n/Dictionary';
 import type { DropdownOption, TabScreenProps, WalletFilterCriteria } from '@/navigation/routes';
 import { tabBarMetrics } from '@/platform/platformValues';
-import { showErrorMessage } from '@/utils/MessageUtils';
 import MyFormatCurrency from '@/utils/MyFormatCurrency';
 
 import { defaultCriteria, type HistoryCriteria } from './historyQuery';
@@ -97,8 +97,7 @@ export default function WalletScreen() {
   const [types, setTypes] = useState<TransactionType[]>([]);
   const [criteria, setCriteria] = useState<HistoryCriteria>(defaultCriteria);
 
-  const toLogin = useCallback(() => navigation.replace('Login'), [navigation]);
-  const history = useWalletHistory(criteria, toLogin);
+  const history = useWalletHistory(criteria, navigation);
   const balanceReply = useLatestRequest();
   const typesReply = useLatestRequest();
 
@@ -107,10 +106,9 @@ export default function WalletScreen() {
     return RequestHasAuthApi<BankBalance>(PathAPIs.getBankBalance).then((result) => {
       if (!isLatest()) return;
       if (result.success) setBalance(result.data?.result ?? {});
-      else if (result.isRelogin) toLogin();
-      else showErrorMessage(result.data);
+      else reportFailure(result, navigation);
     });
-  }, [balanceReply, toLogin]);
+  }, [balanceReply, navigation]);
 
   const loadTypes = useCallback(() => {
     const isLatest = typesReply.begin();
@@ -120,10 +118,9 @@ export default function WalletScreen() {
       if (result.success) {
         const list = result.data?.result;
         setTypes([ALL_TYPES, ...(Array.isArray(list) ? list : [])]);
-      } else if (result.isRelogin) toLogin();
-      else showErrorMessage(result.data);
+      } else reportFailure(result, navigation);
     });
-  }, [typesReply, toLogin]);
+  }, [typesReply, navigation]);
 
   const { reload } = history;
   // Set once the first history page has been asked for.

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { RequestHasAuthApi } from '@/api/ApiClient';
+import { RequestHasAuthApi, type ApiResult } from '@/api/ApiClient';
 import type { CoinInfo } from '@/api/models';
 import { PathAPIs } from '@/api/PathAPIs';
+import { reportFailure, type ToLogin } from '@/api/requestOutcome';
 import { useLatestRequest } from '@/api/useLatestRequest';
 
 import { coinNameOf, walletBalanceOf, type BankBalance } from './wallets';
@@ -22,7 +23,7 @@ export type CoinBalance = {
  * of that name its balance. Both load when the screen opens and again on `reload`; a failure is
  * silent, and leaves the balance unknown, unless it asks for a new login.
  */
-export function useCoinBalance(coinId: number | string, toLogin: () => void): CoinBalance {
+export function useCoinBalance(coinId: number | string, toLogin: ToLogin): CoinBalance {
   const [coins, setCoins] = useState<Partial<CoinInfo>[]>();
   const [balance, setBalance] = useState<BankBalance>();
   const replies = useLatestRequest();
@@ -30,10 +31,8 @@ export function useCoinBalance(coinId: number | string, toLogin: () => void): Co
   const leaving = useRef(false);
 
   const failed = useCallback(
-    (isRelogin: boolean) => {
-      if (!isRelogin || leaving.current) return;
-      leaving.current = true;
-      toLogin();
+    (failure: ApiResult) => {
+      if (!leaving.current) leaving.current = reportFailure(failure, toLogin, { banner: 'never' });
     },
     [toLogin],
   );
@@ -43,7 +42,7 @@ export function useCoinBalance(coinId: number | string, toLogin: () => void): Co
     const isLatest = replies.begin('coins');
     return RequestHasAuthApi<CoinInfo[]>(PathAPIs.getCoin).then((result) => {
       if (!isLatest()) return;
-      if (!result.success) failed(result.isRelogin);
+      if (!result.success) failed(result);
       else if (Array.isArray(result.data?.result)) {
         coinsKnown.current = true;
         setCoins(result.data.result);
@@ -58,7 +57,7 @@ export function useCoinBalance(coinId: number | string, toLogin: () => void): Co
     const balanceLoad = RequestHasAuthApi<BankBalance>(PathAPIs.getBankBalance).then((result) => {
       if (!isLatest()) return;
       if (result.success) setBalance(result.data?.result);
-      else failed(result.isRelogin);
+      else failed(result);
     });
     return Promise.all([balanceLoad, coinsKnown.current ? null : loadCoins()]).then(
       () => undefined,

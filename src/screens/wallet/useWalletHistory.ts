@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { RequestHasAuthApi, type ApiResponseBody } from '@/api/ApiClient';
+import { reportFailure, type ToLogin } from '@/api/requestOutcome';
 import { usePagedList, type PageReply, type Received } from '@/api/usePagedList';
 import { handleMessageAPI } from '@/i18n/codeToText';
 import { I18n } from '@/i18n/I18n';
@@ -45,14 +46,14 @@ const hasMore = ({ page, count, total }: Received) =>
  * The paged history of the held criteria. A failed page is asked for again: at the next scroll,
  * or when the tab is opened again.
  */
-export function useWalletHistory(criteria: HistoryCriteria, onRelogin: () => void) {
+export function useWalletHistory(criteria: HistoryCriteria, toLogin: ToLogin) {
   const navigation = useNavigation();
   // The criteria of the pages asked for: a reload with new criteria sets them before they are held.
   const wanted = useRef(criteria);
-  const relogin = useRef(onRelogin);
+  const login = useRef(toLogin);
   useEffect(() => {
     wanted.current = criteria;
-    relogin.current = onRelogin;
+    login.current = toLogin;
   });
 
   const fetchPage = useCallback(async (page: number): Promise<PageReply<WalletTransaction>> => {
@@ -63,8 +64,7 @@ export function useWalletHistory(criteria: HistoryCriteria, onRelogin: () => voi
     }
     const report = () => {
       if (!result.success) {
-        if (result.isRelogin) relogin.current();
-        else showErrorMessage(result.data);
+        reportFailure(result, login.current);
       } else if (body?.success !== true) {
         showErrorMessage(refusalText(body));
       }

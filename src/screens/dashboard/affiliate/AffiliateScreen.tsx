@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { PathAPIs } from '@/api/PathAPIs';
+import { reportFailure } from '@/api/requestOutcome';
 import AppBarCustom from '@/components/AppBarCustom';
 import ButtonActiveAppLinear from '@/components/ButtonActiveAppLinear';
 import ErrorComponent from '@/components/ErrorComponent';
@@ -21,10 +22,8 @@ import { CommonConstant } from '@/constants/CommonConstant';
 import { FontConstant } from '@/constants/FontConstant';
 import { PathAssets } from '@/constants/PathAssets';
 import { Dictionary } from '@/i18n/Dictionary';
-import { I18n } from '@/i18n/I18n';
 import type { AuthScreenProps } from '@/navigation/routes';
 import { copyToClipboard, formatDateUTC, mapRank } from '@/utils/CommonUtils';
-import { showErrorMessage } from '@/utils/MessageUtils';
 import { formatCurrencyText } from '@/utils/MyFormatCurrency';
 import AffiliateList, { type ReferralMember } from './AffiliateList';
 
@@ -84,11 +83,7 @@ export default function AffiliateScreen() {
           (m) => String(m.userId) !== String(userId),
         );
         if (others.length > 0) setDataSource(others);
-      } else if (result.isRelogin) navigation.replace('Login');
-      else {
-        showErrorMessage(result.data);
-        setDataSource([]);
-      }
+      } else if (!reportFailure(result, navigation)) setDataSource([]);
     };
     const fetchData = async () => {
       const result = await RequestHasAuthApi<AffiliateSummary>(PathAPIs.affiliationSystem);
@@ -97,10 +92,8 @@ export default function AffiliateScreen() {
       if (result.success && result.data?.result) {
         setSummary(result.data.result);
         await fetchDataAffiationList(result.data.result.userId);
-      } else if (!result.success && result.isRelogin) navigation.replace('Login');
-      else {
+      } else if (!reportFailure(result, navigation)) {
         setIsError(true);
-        showErrorMessage(result.success ? I18n.t('app:requestFailed') : result.data);
         setSummary(undefined);
         setDataSource([]);
       }

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { ScreenPathAPIs } from '@/api/PathAPIs';
+import { reportFailure } from '@/api/requestOutcome';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import LoadingDotsComponent from '@/components/LoadingDotsComponent';
 import { CommonConstant } from '@/constants/CommonConstant';
@@ -60,14 +61,11 @@ export default function OverviewChartScreen() {
       const isLatest = overviewLine.begin();
       const result = await RequestHasAuthApi<OverviewByDateItem[]>(overviewUrl(range));
       if (!isLatest()) return;
-      if (!result.success) {
-        showErrorMessage(result.data);
-        return;
-      }
-      const days = result.data?.result;
-      // A reply without its days is a failure the member hears of; the chart stays as it was.
+      const days = result.success ? result.data?.result : undefined;
+      // Any failure, a forced sign-out or a reply without its days included, is a banner; the
+      // chart stays as it was.
       if (!Array.isArray(days)) {
-        showErrorMessage(t('app:requestFailed'));
+        reportFailure(result, 'stay', { banner: 'always' });
         return;
       }
       try {
@@ -76,7 +74,7 @@ export default function OverviewChartScreen() {
         showErrorMessage(error instanceof Error ? error.message : String(error));
       }
     },
-    [overviewLine, t],
+    [overviewLine],
   );
 
   useEffect(() => {
@@ -84,13 +82,12 @@ export default function OverviewChartScreen() {
     void RequestHasAuthApi<TransactionType[]>(ScreenPathAPIs.transactionTypes).then((result) => {
       if (!shown) return;
       if (result.success) setTransactionTypes([ALL_TYPES, ...(result.data?.result ?? [])]);
-      else if (result.isRelogin) navigation.replace('Login');
-      else showErrorMessage(result.data);
+      else reportFailure(result, navigation);
     });
     void RequestHasAuthApi<RecentTransaction[]>(LATEST_URL).then((result) => {
       if (!shown) return;
       if (result.success) setData(result.data?.result ?? []);
-      else showErrorMessage(result.data);
+      else reportFailure(result, 'stay', { banner: 'always' });
     });
     return () => {
       shown = false;

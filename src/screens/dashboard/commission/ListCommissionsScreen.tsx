@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { PathAPIs } from '@/api/PathAPIs';
+import { reportFailure } from '@/api/requestOutcome';
 import { usePagedList, type PageReply } from '@/api/usePagedList';
 import AppBarCustom from '@/components/AppBarCustom';
 import ListFootSpinner from '@/components/ListFootSpinner';
@@ -24,7 +25,6 @@ import { handleMapDisplayTransactionType } from '@/i18n/codeToText';
 import type { AuthScreenProps, CommissionFilterCriteria } from '@/navigation/routes';
 import { listRefresh } from '@/platform/platformValues';
 import { convertDateCommission, convertDateFormatAPI } from '@/utils/CommonUtils';
-import { showErrorMessage } from '@/utils/MessageUtils';
 import CommissionRow, { type CommissionTransaction } from './CommissionRow';
 import { commissionPageUrl, currentMonthRange, type CommissionQuery } from './commissionQuery';
 import EmptyDataComponent from './EmptyDataComponent';
@@ -54,11 +54,9 @@ export default function ListCommissionsScreen() {
         commissionPageUrl(query.current, page),
       );
       if (result.success) return { ok: true, rows: result.data?.result?.transactions ?? [] };
-      const report = () => {
-        if (result.isRelogin) navigation.replace('Login');
-        // A further page that failed shows nothing: the same page is asked for at the next trigger.
-        else if (page === 1) showErrorMessage(result.data);
-      };
+      // A further page that failed shows nothing: the same page is asked for at the next trigger.
+      const report = () =>
+        void reportFailure(result, navigation, page === 1 ? undefined : { banner: 'never' });
       return { ok: false, report };
     },
     [navigation],
@@ -92,9 +90,7 @@ export default function ListCommissionsScreen() {
         fetchCommissionList('placeholder');
         return;
       }
-      if (result.success) return;
-      if (result.isRelogin) navigation.replace('Login');
-      else showErrorMessage(result.data);
+      if (!result.success) reportFailure(result, navigation);
     });
     return () => {
       shown = false;

@@ -5,13 +5,13 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { ScreenPathAPIs } from '@/api/PathAPIs';
+import { reportFailure } from '@/api/requestOutcome';
 import AppBarCustom from '@/components/AppBarCustom';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { FontConstant } from '@/constants/FontConstant';
 import { PathAssets } from '@/constants/PathAssets';
 import type { AuthScreenProps } from '@/navigation/routes';
 import { formatDateGlobal } from '@/utils/DateUtils';
-import { showErrorMessage } from '@/utils/MessageUtils';
 import { formatCurrencyText } from '@/utils/MyFormatCurrency';
 import { signedNotificationValue } from './notificationTexts';
 
@@ -35,9 +35,7 @@ export default function NotificationDetailScreen() {
       notificationIds: [data.notificationId],
       seen: 'true',
     }).then((result) => {
-      if (!shown || result.success) return;
-      if (result.isRelogin) navigation.replace('Login');
-      else showErrorMessage(result.data);
+      if (shown && !result.success) reportFailure(result, navigation);
     });
     return () => {
       shown = false;

@@ -7,12 +7,12 @@ import { SvgXml } from 'react-native-svg';
 import { RequestHasAuthApi } from '@/api/ApiClient';
 import { ScreenPathAPIs } from '@/api/PathAPIs';
 import type { NotificationRecord } from '@/api/models';
+import { reportFailure } from '@/api/requestOutcome';
 import AppBarCustom from '@/components/AppBarCustom';
 import LoadingDotsComponent from '@/components/LoadingDotsComponent';
 import { CommonConstant } from '@/constants/CommonConstant';
 import { SVGConstant } from '@/constants/SVGConstant';
 import type { AuthScreenProps } from '@/navigation/routes';
-import { showErrorMessage } from '@/utils/MessageUtils';
 import ItemComponent from './ItemComponent';
 import { renderTitleNotification } from './notificationTexts';
 
@@ -35,8 +35,7 @@ export default function NotificationScreen() {
     void RequestHasAuthApi<NotificationRecord[]>(LIST_URL).then((result) => {
       if (!shown) return;
       if (result.success) setItems(result.data?.result ?? []);
-      else if (result.isRelogin) navigation.replace('Login');
-      else showErrorMessage(result.data);
+      else reportFailure(result, navigation);
       setIsLoading(false);
     });
     return () => {
