@@ -2,7 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
 
-import { QR_IMAGE_NAME, SHARE_TITLE } from './qrImageName';
+import { QR_IMAGE_NAME, SHARE_TITLE } from '@/constants/qrImageName';
 
 /** What became of a save: in the gallery (or downloaded), or refused by the member. */
 export type QrSaveOutcome = 'saved' | 'refused';

@@ -1,5 +1,5 @@
 import type * as Native from './qrImageFile';
-import { QR_IMAGE_NAME, SHARE_TITLE } from './qrImageName';
+import { QR_IMAGE_NAME, SHARE_TITLE } from '@/constants/qrImageName';
 
 const pngBytes = (pngBase64: string): Uint8Array<ArrayBuffer> =>
   Uint8Array.from(atob(pngBase64), (char) => char.charCodeAt(0));
