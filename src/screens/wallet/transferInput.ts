@@ -35,18 +35,11 @@ export const transferCoinIdOf = (coinId: unknown): number | string =>
     ? coinId
     : DEFAULT_COIN_ID;
 
-const parseStored = (text: string | null): unknown => {
-  if (text === null) return undefined;
+/** The stored "currentUser" as it was written; undefined when it is absent or cannot be read. */
+const readStored = async (): Promise<unknown> => {
   try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-};
-
-const readStored = async () => {
-  try {
-    return parseStored(await KeyValueStore.get(StorageKeys.currentUser));
+    const text = await KeyValueStore.get(StorageKeys.currentUser);
+    return text === null ? undefined : (JSON.parse(text) as unknown);
   } catch {
     return undefined;
   }
