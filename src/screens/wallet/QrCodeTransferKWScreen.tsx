@@ -101,7 +101,7 @@ export default function QrCodeTransferKWScreen() {
       markMoneyMoved();
       // The pop-up is the only way on, so the form stays locked; the balance follows behind it.
       setSent({ amount: value.value, receiver, description });
-      void coin.reload();
+      coin.reload();
       return;
     }
     busy.current = false;

@@ -14,8 +14,8 @@ export type CoinBalance = {
   unit: string | undefined;
   /** What the wallet of that coin holds; absent while it is not known. */
   available: number | undefined;
-  /** Reads the wallets' balances again. */
-  reload: () => Promise<void>;
+  /** Reads the wallets' balances again, and the coin list too while it is not known. */
+  reload: () => void;
 };
 
 /**
@@ -40,7 +40,7 @@ export function useCoinBalance(coinId: number | string, toLogin: ToLogin): CoinB
   const coinsKnown = useRef(false);
   const loadCoins = useCallback(() => {
     const isLatest = replies.begin('coins');
-    return RequestHasAuthApi<CoinInfo[]>(PathAPIs.getCoin).then((result) => {
+    void RequestHasAuthApi<CoinInfo[]>(PathAPIs.getCoin).then((result) => {
       if (!isLatest()) return;
       if (!result.success) failed(result);
       else if (Array.isArray(result.data?.result)) {
@@ -54,19 +54,15 @@ export function useCoinBalance(coinId: number | string, toLogin: ToLogin): CoinB
   // coin list that failed at opening is asked for again with the balance.
   const reload = useCallback(() => {
     const isLatest = replies.begin('balance');
-    const balanceLoad = RequestHasAuthApi<BankBalance>(PathAPIs.getBankBalance).then((result) => {
+    void RequestHasAuthApi<BankBalance>(PathAPIs.getBankBalance).then((result) => {
       if (!isLatest()) return;
       if (result.success) setBalance(result.data?.result);
       else failed(result);
     });
-    return Promise.all([balanceLoad, coinsKnown.current ? null : loadCoins()]).then(
-      () => undefined,
-    );
+    if (!coinsKnown.current) loadCoins();
   }, [replies, failed, loadCoins]);
 
-  useEffect(() => {
-    void reload();
-  }, [reload]);
+  useEffect(() => reload(), [reload]);
 
   const unit = coinNameOf(coins, coinId);
   return { unit, available: walletBalanceOf(balance, unit), reload };
