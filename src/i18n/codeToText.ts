@@ -1,18 +1,12 @@
 import { I18n } from './I18n';
 import type { ViTexts } from './ViResources';
 
-/** The namespaces whose keys are codes the server sends. */
-type CodeNamespace = keyof Pick<
-  ViTexts,
-  'messageApi' | 'option' | 'transaction' | 'transactionType'
->;
-
 /**
  * The text of a code received at run time, in the current language or else in Vietnamese;
  * the code itself, unchanged, when neither table holds it. The code is one key as a whole:
  * a ":" or "." inside it never splits it.
  */
-const codeToText = (namespace: CodeNamespace, code: string): string => {
+const codeToText = (namespace: keyof ViTexts, code: string): string => {
   for (const language of I18n.languages) {
     const text: unknown = I18n.getResource(language, namespace, code, {
       keySeparator: false,
