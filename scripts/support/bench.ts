@@ -17,8 +17,8 @@ export type Variant = { name: string; off: string[] };
  */
 export function benchVariants(wanted = process.env.BENCH_HOOKS): Variant[] {
   if (!wanted) return [{ name: 'app', off: [] }];
-  const names: string[] = wanted === 'all' ? Object.keys(HOOKS) : wanted.split(',');
-  const unknown = names.filter((name) => !(name in HOOKS));
+  const names: string[] = wanted === 'all' ? HOOKS : wanted.split(',');
+  const unknown = names.filter((name) => !HOOKS.includes(name));
   if (unknown.length) throw new Error(`BENCH_HOOKS names no hook: ${unknown.join(', ')}`);
   return [
     { name: 'all hooks on', off: [] },
