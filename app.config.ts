@@ -7,6 +7,7 @@ import {
   withDangerousMod,
   type ConfigPlugin,
 } from 'expo/config-plugins';
+import { version } from './package.json';
 
 /**
  * Build settings. Every value comes from the environment (or a local .env file, which the Expo CLI
@@ -204,7 +205,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   name: AppManifest.displayName,
   slug: 'tavimo-wallet',
   scheme: 'tavimowallet',
-  version: '1.5.4',
+  version,
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   backgroundColor: '#201300',
