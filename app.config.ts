@@ -7,6 +7,7 @@ import {
   withDangerousMod,
   type ConfigPlugin,
 } from 'expo/config-plugins';
+import { version } from './package.json';
 
 /**
  * Build settings. Every value comes from the environment (or a local .env file, which the Expo CLI
@@ -59,10 +60,13 @@ export const BundledFonts: Record<string, Face[]> = {
   Poppins: [googleFont('poppins/400Regular/Poppins_400Regular', 400)],
 };
 
+/** The font files of those faces, each once. */
+export const BundledFontFiles = [
+  ...new Set(Object.values(BundledFonts).flatMap((faces) => faces.map((f) => f.path))),
+];
+
 const fontPlugin = {
-  ios: {
-    fonts: [...new Set(Object.values(BundledFonts).flatMap((faces) => faces.map((f) => f.path)))],
-  },
+  ios: { fonts: BundledFontFiles },
   android: {
     fonts: Object.entries(BundledFonts).map(([fontFamily, fontDefinitions]) => ({
       fontFamily,
@@ -72,6 +76,15 @@ const fontPlugin = {
 };
 
 export const AppManifest = { name: 'TavimoWallet', displayName: 'KWL Group' } as const;
+
+/** The bundle id on iOS and the package on Android. */
+export const APP_ID = 'com.kwlgroup.tavimowallet';
+
+/** The texts of the system's permission prompts on iOS. */
+export const UsageTexts = {
+  camera: 'Allow $(PRODUCT_NAME) to use the camera to scan QR codes.',
+  savePhotos: 'Allow $(PRODUCT_NAME) to save your QR code to your photos.',
+};
 
 /** The resource that holds the Android rule for plain HTTP; its name in the manifest. */
 const RESOURCE = 'network_security_config';
@@ -192,17 +205,17 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   name: AppManifest.displayName,
   slug: 'tavimo-wallet',
   scheme: 'tavimowallet',
-  version: '1.5.4',
+  version,
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   backgroundColor: '#201300',
   icon: './assets/images/logo.png',
   ios: iosWithOldApiHost(
-    { bundleIdentifier: 'com.kwlgroup.tavimowallet', supportsTablet: true },
+    { bundleIdentifier: APP_ID, supportsTablet: true },
     setting('OLD_API_HOST'),
   ),
   android: {
-    package: 'com.kwlgroup.tavimowallet',
+    package: APP_ID,
     // The notification prompt of Android 13 and later, which the push client asks for at start.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
     // Partial gallery access of Android 14: the app only adds its own image to the gallery.
@@ -222,7 +235,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-camera',
       {
-        cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera to scan QR codes.',
+        cameraPermission: UsageTexts.camera,
         microphonePermission: false,
         recordAudioAndroid: false,
       },
@@ -231,7 +244,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       'expo-media-library',
       {
         photosPermission: false,
-        savePhotosPermission: 'Allow $(PRODUCT_NAME) to save your QR code to your photos.',
+        savePhotosPermission: UsageTexts.savePhotos,
         granularPermissions: ['photo'],
       },
     ],

@@ -73,9 +73,9 @@ function preloadFirstScreenFonts({ artifacts, assets }) {
 }
 
 /**
- * Expo's bundler settings (`config`, from getDefaultConfig) with the project's own: requires
- * inlined, so a module runs when it is first used, not when the bundle starts, and the first
- * screen does not wait for code that only later screens need.
+ * Expo's bundler settings (`config`, from getDefaultConfig) with the project's own: the speed
+ * hooks of hooks.js that are on, the transformer, and the scanner's wasm as an asset, so that the
+ * first screen does not wait for code that only later screens need.
  */
 function withProjectSettings(config) {
   checkVersions();

@@ -161,14 +161,7 @@ describe("a stored login's start-up check", () => {
         delayMs: HELD_CHECK_MS,
         ...reply,
       });
-      const { page } = await browser.open(
-        { authToken: await token(), currentLang: 'en' },
-        undefined,
-        {
-          load: false,
-        },
-      );
-      await page.goto(process.env.E2E_WEB_URL ?? '');
+      const { page } = await browser.open({ authToken: await token(), currentLang: 'en' });
       const field = page.getByPlaceholder('Enter account ID');
       await field.waitFor();
       const before = await field.inputValue();

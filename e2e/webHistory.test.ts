@@ -189,14 +189,18 @@ const cutTexts = (page: Page) =>
 
 type Day = { date: string };
 
-/** Opens the chart from the deposit card; resolves to the days of its first reply. */
-async function openChart(page: Page): Promise<Day[]> {
+/** Does `action` and waits for the chart it loads; resolves to the days of the chart's reply. */
+async function chartDaysAfter(page: Page, action: () => Promise<unknown>): Promise<Day[]> {
   const reply = page.waitForResponse((r) => r.url().includes('/user/overview/by-date'));
-  await page.getByRole('button', { name: /^Total Deposit / }).click();
+  await action();
   const { result } = (await (await reply).json()) as { result: Day[] };
   await page.getByText('Tổng nạp').waitFor();
   return result;
 }
+
+/** Opens the chart from the deposit card; resolves to the days of its first reply. */
+const openChart = (page: Page) =>
+  chartDaysAfter(page, () => page.getByRole('button', { name: /^Total Deposit / }).click());
 
 describe('the overview chart at every width', () => {
   it.each([
@@ -212,11 +216,10 @@ describe('the overview chart at every width', () => {
     expect(column.x).toBeGreaterThanOrEqual(left);
 
     for (const tab of ['1 DAY', '7 DAYS', '30 DAYS']) {
-      const reply = page.waitForResponse((r) => r.url().includes('/user/overview/by-date'));
-      await page.getByRole('tab', { name: tab }).click();
-      await page.getByRole('tab', { name: tab, selected: true }).waitFor();
-      const { result: days } = (await (await reply).json()) as { result: Day[] };
-      await page.getByText('Tổng nạp').waitFor();
+      const days = await chartDaysAfter(page, async () => {
+        await page.getByRole('tab', { name: tab }).click();
+        await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+      });
       await page.waitForTimeout(300);
       const chart = (await page.getByTestId('overview-chart').boundingBox())!;
       expect(chart.x).toBeGreaterThanOrEqual(left);

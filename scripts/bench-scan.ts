@@ -13,7 +13,7 @@
 import { loadavg } from 'node:os';
 import type { Browser } from 'playwright-core';
 import { qrVideo } from '../e2e/support/fakeCamera';
-import { benchVariants, median, ms, runBench } from './support/bench';
+import { median, ms, runBench, takeTurns } from './support/bench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_RATES = [1, 4] as const;
@@ -96,7 +96,12 @@ async function sessionToken(apiUrl: string): Promise<string> {
   return reply.result.token;
 }
 
-async function runOnce(browser: Browser, webUrl: string, apiUrl: string, cpuRate: number) {
+async function runOnce(
+  browser: Browser,
+  webUrl: string,
+  apiUrl: string,
+  cpuRate: number,
+): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
     await context.grantPermissions(['camera']);
@@ -138,29 +143,18 @@ async function runOnce(browser: Browser, webUrl: string, apiUrl: string, cpuRate
 
 const ratio = (value: number, floor: number) => `${(value / floor).toFixed(2)} x`;
 
-runBench('bench-scan', async ({ apiUrl, exportVariants, launch }) => {
+runBench('bench-scan', async ({ apiUrl, exportApps, launch }) => {
   console.log('Exporting the web build...');
-  const builds = await exportVariants(benchVariants());
+  const builds = await exportApps();
   const browser = await launch([
     '--use-fake-device-for-media-stream',
     '--use-fake-ui-for-media-stream',
     `--use-file-for-fake-video-capture=${qrVideo(CODE)}`,
   ]);
 
-  const results = new Map<string, Run[]>();
-  for (const rate of CPU_RATES) {
-    console.log(`Scanning ${RUNS} times at ${rate}x CPU...`);
-    // Variants take turns, so that a busy spell of the machine falls on all of them alike.
-    for (let i = 0; i < RUNS; i++) {
-      for (const build of builds) {
-        const key = `${build.name}@${rate}`;
-        results.set(key, [
-          ...(results.get(key) ?? []),
-          await runOnce(browser, build.url, apiUrl, rate),
-        ]);
-      }
-    }
-  }
+  const runsOf = await takeTurns('Scanning', builds, CPU_RATES, RUNS, (build, rate) =>
+    runOnce(browser, build.url, apiUrl, rate),
+  );
 
   const columns = ['first frame', 'picture', 'form', 'form/frame', 'form/picture'];
   const verdicts: string[] = [];
@@ -169,7 +163,7 @@ runBench('bench-scan', async ({ apiUrl, exportVariants, launch }) => {
     console.log(`\n${''.padEnd(26)}${columns.map((name) => name.padStart(13)).join('')}`);
     let ratioAt1x = NaN;
     for (const rate of CPU_RATES) {
-      const runs = results.get(`${build.name}@${rate}`) ?? [];
+      const runs = runsOf(build.name, rate);
       const [frame, picture, form] = (['frameMs', 'pictureMs', 'formMs'] as const).map((key) =>
         median(runs.flatMap((run) => run[key] ?? [])),
       ) as [number, number, number];

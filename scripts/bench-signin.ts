@@ -9,7 +9,7 @@
  * reply, and the reply's share of the whole, and lists what the page fetched after the reply.
  */
 import type { Browser } from 'playwright-core';
-import { benchVariants, median, ms, runBench, spread, withFreshPage } from './support/bench';
+import { median, ms, runBench, spread, takeTurns, withFreshPage } from './support/bench';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const CPU_RATES = [1, 4] as const;
@@ -88,28 +88,21 @@ const signInOnce = (browser: Browser, url: string, cpuRate: number): Promise<Sig
     };
   });
 
-runBench('bench-signin', async ({ exportVariants, launch }) => {
+runBench('bench-signin', async ({ exportApps, launch }) => {
   console.log('Exporting the app...');
-  const builds = await exportVariants(benchVariants());
+  const builds = await exportApps();
 
   const browser = await launch();
-  const runs = new Map<string, SignIn[]>();
-  for (const rate of CPU_RATES) {
-    // Variants take turns, so that a busy spell of the machine falls on all of them alike.
-    for (let i = 0; i < LOADS; i++) {
-      for (const build of builds) {
-        const key = `${build.name}@${rate}`;
-        runs.set(key, [...(runs.get(key) ?? []), await signInOnce(browser, build.url, rate)]);
-      }
-    }
-  }
+  const runsOf = await takeTurns('Signing in', builds, CPU_RATES, LOADS, (build, rate) =>
+    signInOnce(browser, build.url, rate),
+  );
   for (const build of builds) {
     if (builds.length > 1) console.log(`\n${build.name}`);
     console.log(
       `\n${'CPU'.padEnd(6)}${'tap to balance'.padStart(16)}${'tap to reply'.padStart(14)}${'reply share'.padStart(13)}${'spread'.padStart(8)}`,
     );
     for (const rate of CPU_RATES) {
-      const these = runs.get(`${build.name}@${rate}`) ?? [];
+      const these = runsOf(build.name, rate);
       const balance = median(these.map((run) => run.balanceMs));
       const reply = median(these.map((run) => run.replyMs));
       console.log(

@@ -16,7 +16,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { exportWebBuild } from '../e2e/support/webBuild';
-import { benchVariants, median, ms, runBench, spread, withFreshPage } from './support/bench';
+import { median, ms, runBench, spread, takeTurns, withFreshPage } from './support/bench';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const CPU_RATES = [1, 4] as const;
@@ -128,9 +128,9 @@ function row(label: string, app: number, floor: number, format: (n: number) => s
   return app / floor;
 }
 
-runBench('bench-startup', async ({ work, exportVariants, serve, launch }) => {
+runBench('bench-startup', async ({ work, exportApps, serve, launch }) => {
   console.log('Exporting the app and the floor app...');
-  const apps = await exportVariants(benchVariants());
+  const apps = await exportApps();
   const floorDir = join(work, 'floor');
   await exportWebBuild(floorDir, {}, join(__dirname, 'bench-floor'));
   const floor: Build = { name: 'floor', dir: floorDir, url: await serve(floorDir) };
@@ -149,19 +149,11 @@ runBench('bench-startup', async ({ work, exportVariants, serve, launch }) => {
   ];
 
   const browser = await launch();
-  const loads = new Map<string, Load[]>();
-  for (const rate of CPU_RATES) {
-    console.log(`Loading each series ${LOADS} times at ${rate}x CPU...`);
-    for (let i = 0; i < LOADS; i++) {
-      for (const one of series) {
-        const key = `${one.name}@${rate}`;
-        loads.set(key, [...(loads.get(key) ?? []), await loadOnce(browser, one, rate)]);
-      }
-    }
-  }
+  const loadsOf = await takeTurns('Loading each series', series, CPU_RATES, LOADS, (one, rate) =>
+    loadOnce(browser, one, rate),
+  );
 
   const floorJs = javaScriptSizes(floor.dir);
-  const loadsOf = (name: string, rate: number) => loads.get(`${name}@${rate}`) ?? [];
   const medianOf = (name: string, rate: number, field: keyof Load) =>
     median(loadsOf(name, rate).map((load) => load[field]));
   const verdict = (ratio: number, target: number) =>

@@ -18,7 +18,7 @@ async function main() {
   const server = await startDemoServer(options);
   console.log(`Demo server: ${server.url} (old wallet API: ${server.oldUrl}/api/v1)`);
   if (!options.oldOnFreeLoopback) {
-    console.log(openedTo(options.host ?? '', new URL(server.url).port));
+    console.log(openedTo(options.host, new URL(server.url).port));
   }
   console.log('Exporting the web build...');
   const webDir = join(__dirname, '..', 'dist');
@@ -50,11 +50,9 @@ function openedTo(host: string, port: string): string {
   const any = host === '0.0.0.0' || host === '::';
   const addresses = any
     ? Object.values(networkInterfaces())
-        .flat()
-        .filter(
-          (address) => address !== undefined && !address.internal && address.family === 'IPv4',
-        )
-        .map((address) => address!.address)
+        .flatMap((addresses) => addresses ?? [])
+        .filter((address) => !address.internal && address.family === 'IPv4')
+        .map((address) => address.address)
     : [host];
   const lines = addresses.map(
     (address) => `  API_URL=http://${address}:${port} OLD_API_HOST=${address}`,

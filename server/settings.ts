@@ -9,7 +9,7 @@ export const portSetting = (name: string, fallback: number): number =>
  * 127.0.0.N; or, when DEMO_HOST asks for another address (`0.0.0.0` for a phone on the same
  * network), both there, the old wallet API on DEMO_OLD_PORT (5000), where a phone calls it.
  */
-export function demoStartOptions(): StartOptions {
+export function demoStartOptions(): Required<StartOptions> {
   return { ...demoServerSettings(), oldOnFreeLoopback: process.env.DEMO_HOST === undefined };
 }
 

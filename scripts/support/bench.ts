@@ -15,10 +15,11 @@ export type Variant = { name: string; off: string[] };
  * names with commas), the app with every hook on, twice (the two differ only by noise), and once
  * with each named hook off.
  */
-export function benchVariants(wanted = process.env.BENCH_HOOKS): Variant[] {
+function benchVariants(): Variant[] {
+  const wanted = process.env.BENCH_HOOKS;
   if (!wanted) return [{ name: 'app', off: [] }];
-  const names: string[] = wanted === 'all' ? Object.keys(HOOKS) : wanted.split(',');
-  const unknown = names.filter((name) => !(name in HOOKS));
+  const names: string[] = wanted === 'all' ? HOOKS : wanted.split(',');
+  const unknown = names.filter((name) => !HOOKS.includes(name));
   if (unknown.length) throw new Error(`BENCH_HOOKS names no hook: ${unknown.join(', ')}`);
   return [
     { name: 'all hooks on', off: [] },
@@ -37,8 +38,11 @@ export type Bench = {
   serve: (dir: string) => Promise<string>;
   /** Launches headless Chromium, with these flags besides the usual ones. */
   launch: (args?: string[]) => Promise<Browser>;
-  /** Exports each variant of the app into a folder of its own under `work` and serves it. */
-  exportVariants: (variants: Variant[]) => Promise<BuiltVariant[]>;
+  /**
+   * Exports each build to measure (the app alone, or its variants of BENCH_HOOKS) into a folder of
+   * its own under `work` and serves it.
+   */
+  exportApps: () => Promise<BuiltVariant[]>;
 };
 
 export type BuiltVariant = Variant & { dir: string; url: string };
@@ -76,9 +80,9 @@ export function runBench(name: string, body: (bench: Bench) => Promise<void>): v
           running.push(browser);
           return browser;
         },
-        exportVariants: async (variants) => {
+        exportApps: async () => {
           const built: BuiltVariant[] = [];
-          for (const [index, variant] of variants.entries()) {
+          for (const [index, variant] of benchVariants().entries()) {
             const dir = join(work, `variant-${index}`);
             await exportApp(dir, variant.off);
             built.push({ ...variant, dir, url: await serve(dir) });
@@ -104,6 +108,31 @@ export const median = (values: number[]): number => {
 };
 
 export const ms = (value: number): string => `${Math.round(value)} ms`;
+
+/**
+ * Runs `run` `count` times for each of `series` at each CPU rate, the series taking turns so that
+ * a busy spell of the machine falls on all of them alike; resolves to the results of a series at a
+ * rate, oldest first.
+ */
+export async function takeTurns<S extends { name: string }, R>(
+  doing: string,
+  series: readonly S[],
+  rates: readonly number[],
+  count: number,
+  run: (one: S, rate: number) => Promise<R>,
+): Promise<(name: string, rate: number) => R[]> {
+  const results = new Map<string, R[]>();
+  for (const rate of rates) {
+    console.log(`${doing} ${count} times at ${rate}x CPU...`);
+    for (let i = 0; i < count; i++) {
+      for (const one of series) {
+        const key = `${one.name}@${rate}`;
+        results.set(key, [...(results.get(key) ?? []), await run(one, rate)]);
+      }
+    }
+  }
+  return (name, rate) => results.get(`${name}@${rate}`) ?? [];
+}
 
 /** The lowest and highest of a series, as "low-high ms", to show how much its runs spread. */
 export const spread = (values: number[]): string =>

@@ -10,7 +10,7 @@ import { AndroidConfig, XML } from 'expo/config-plugins';
 import type { AndroidPermission, NativeFacts } from './nativeTable';
 
 /** The SDK's own template; without a version the CLI takes a newer SDK's. */
-export const PREBUILD_TEMPLATE = 'expo-template-bare-minimum@56.0.9';
+const PREBUILD_TEMPLATE = 'expo-template-bare-minimum@56.0.9';
 
 /** The files the app config reads. */
 const CONFIG_FILES = ['app.config.ts', 'package.json', 'tsconfig.json', 'assets'];
@@ -28,9 +28,9 @@ export function prebuild(root: string, dir: string, settings: Record<string, str
       env: { ...process.env, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );
-  const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
-  if (result.status !== 0) throw new Error(`expo prebuild failed:\n${output}`);
-  return output;
+  if (result.status !== 0) {
+    throw new Error(`expo prebuild failed:\n${result.stdout ?? ''}${result.stderr ?? ''}`);
+  }
 }
 
 type Attributes = Record<string, string | undefined>;

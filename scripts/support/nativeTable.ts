@@ -3,7 +3,14 @@
  * projects of a release build into a temp folder and compares what they declare with this table
  * (scripts/check-native.ts).
  */
-import { BundledFonts } from '../../app.config';
+import { basename } from 'node:path';
+import {
+  APP_ID,
+  BundledFontFiles,
+  BundledFonts,
+  transportSecurityFor,
+  UsageTexts,
+} from '../../app.config';
 import { version } from '../../package.json';
 
 /** The build settings the projects are generated with: a release build with an old API host. */
@@ -54,9 +61,6 @@ export interface NativeFacts {
   };
 }
 
-const APP_ID = 'com.kwlgroup.tavimowallet';
-const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
-
 export const NativeTable: NativeFacts = {
   android: {
     applicationId: APP_ID,
@@ -90,25 +94,14 @@ export const NativeTable: NativeFacts = {
     bundleId: APP_ID,
     version,
     usageTexts: {
-      NSCameraUsageDescription: 'Allow $(PRODUCT_NAME) to use the camera to scan QR codes.',
-      NSPhotoLibraryAddUsageDescription:
-        'Allow $(PRODUCT_NAME) to save your QR code to your photos.',
+      NSCameraUsageDescription: UsageTexts.camera,
+      NSPhotoLibraryAddUsageDescription: UsageTexts.savePhotos,
     },
     // The development client looks for development servers on the local network.
     debugUsageTexts: ['NSLocalNetworkUsageDescription'],
     // The app's own, its bundle id (which iOS adds), and the development client's.
     schemes: ['tavimowallet', APP_ID, 'exp+tavimo-wallet'],
-    transportSecurity: {
-      NSAllowsArbitraryLoads: false,
-      NSExceptionDomains: {
-        [CheckedBuildSettings.OLD_API_HOST]: {
-          NSExceptionAllowsInsecureHTTPLoads: true,
-          NSIncludesSubdomains: false,
-        },
-      },
-    },
-    fonts: [...new Set(Object.values(BundledFonts).flatMap((faces) => faces.map((f) => f.path)))]
-      .map(fileName)
-      .sort(),
+    transportSecurity: transportSecurityFor(CheckedBuildSettings.OLD_API_HOST),
+    fonts: BundledFontFiles.map((path) => basename(path)).sort(),
   },
 };
