@@ -29,7 +29,6 @@ type HandedThrough = Pick<
   | 'onBlur'
   | 'autoFocus'
   | 'placeholder'
-  | 'placeholderTextColor'
   | 'keyboardType'
   | 'inputMode'
   | 'editable'
@@ -69,7 +68,6 @@ export default function InputTextCustom({
   style,
   multiline = false,
   autoCorrect = false,
-  placeholderTextColor = CommonConstant.PLACEHOLDER_COLOR,
   ...inputProps
 }: InputTextCustomProps) {
   const { t } = useTranslation();
@@ -92,7 +90,7 @@ export default function InputTextCustom({
         <TextInput
           aria-label={labelName}
           {...inputProps}
-          placeholderTextColor={placeholderTextColor}
+          placeholderTextColor={CommonConstant.PLACEHOLDER_COLOR}
           textContentType={textContentType}
           secureTextEntry={masked}
           multiline={multiline}

@@ -48,7 +48,7 @@ export const blurOnSubmit: boolean | undefined = Platform.select({
  */
 export const LIST_ROLE: Role = Platform.select({ web: 'listbox' as Role, default: 'list' });
 
-export type PickedState = { 'aria-selected'?: boolean; 'aria-pressed'?: boolean };
+type PickedState = { 'aria-selected'?: boolean; 'aria-pressed'?: boolean };
 
 /**
  * How a day button tells a screen reader that it is picked: the phones read the selected state. On

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useInertView } from './inertView';
 import type * as Native from './screenScene';
 
 const FOCUSABLE =
@@ -38,7 +39,7 @@ function focusEntry(element: HTMLElement) {
  * where it had it last, else on its heading or first control, once its content is drawn.
  */
 const ScreenScene: typeof Native.default = ({ focused, movesFocus, children }) => {
-  const scene = useRef<View>(null);
+  const scene = useInertView(!focused);
   const lastFocused = useRef<HTMLElement>(undefined);
 
   useEffect(() => {
@@ -49,13 +50,11 @@ const ScreenScene: typeof Native.default = ({ focused, movesFocus, children }) =
     };
     element.addEventListener('focusin', remember);
     return () => element.removeEventListener('focusin', remember);
-  }, []);
+  }, [scene]);
 
   useEffect(() => {
     const element = scene.current as unknown as HTMLElement | null;
-    if (!element) return;
-    element.inert = !focused;
-    if (!focused || !movesFocus) return;
+    if (!element || !focused || !movesFocus) return;
 
     const tryFocus = (): boolean => {
       if (element.contains(document.activeElement)) return true;
@@ -79,7 +78,7 @@ const ScreenScene: typeof Native.default = ({ focused, movesFocus, children }) =
     observer.observe(element, { childList: true, subtree: true });
     observer.observe(document.body, { subtree: true, attributeFilter: ['inert'] });
     return () => observer.disconnect();
-  }, [focused, movesFocus]);
+  }, [scene, focused, movesFocus]);
 
   return (
     <View ref={scene} style={styles.scene}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useId } from 'react';
 import { KeyValueStore } from '@/api/KeyValueStore';
 import {
   actionForRoute,
@@ -63,7 +63,6 @@ type HistoryStep = {
 };
 
 const historySteps = new Map<string, HistoryStep>();
-let stepCount = 0;
 /** Moves through the history made by the steps themselves, which nobody else is to hear of. */
 let ownMoves = 0;
 
@@ -104,18 +103,16 @@ window.addEventListener('popstate', (event) => {
 });
 
 export const useHistoryStep: typeof Native.useHistoryStep = (open, close, reopen) => {
-  const [key] = useState(() => `step-${++stepCount}`);
-  const actions = useRef({ close, reopen });
-  useEffect(() => {
-    actions.current = { close, reopen };
-  });
+  const key = useId();
+  const onClose = useEffectEvent(close);
+  const onReopen = useEffectEvent(reopen);
 
   useEffect(() => {
     const step: HistoryStep = {
       entryId: undefined,
       open: false,
-      close: () => actions.current.close(),
-      reopen: () => actions.current.reopen(),
+      close: () => onClose(),
+      reopen: () => onReopen(),
     };
     historySteps.set(key, step);
     return () => {

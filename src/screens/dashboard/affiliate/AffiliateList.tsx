@@ -16,17 +16,16 @@ export type ReferralMember = {
   lastName?: string | null;
 };
 
-type AffiliateListProps = { dataSource?: ReferralMember[]; t: TFunction };
+type AffiliateListProps = { dataSource: ReferralMember[]; t: TFunction };
 
 /** The member's direct referrals under "List F1", one row each, separated by a dashed line. */
 export default function AffiliateList({ dataSource, t }: AffiliateListProps) {
-  const data = dataSource ?? [];
   return (
     <View style={styles.root}>
       <Text style={styles.heading} role="heading">
         {t(Dictionary.ListF1)}
       </Text>
-      {data.map((member, index) => (
+      {dataSource.map((member, index) => (
         <View key={String(member.userId)}>
           {index > 0 ? <Image source={PathAssets.lineDash} style={styles.dash} /> : null}
           <View style={styles.row}>

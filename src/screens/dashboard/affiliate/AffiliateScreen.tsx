@@ -66,9 +66,8 @@ export default function AffiliateScreen() {
   const navigation = useNavigation<Screen['navigation']>();
   const { t } = useTranslation();
   const [summary, setSummary] = useState<AffiliateSummary>();
-  const [dataSource, setDataSource] = useState<ReferralMember[]>();
+  const [dataSource, setDataSource] = useState<ReferralMember[]>([]);
   const [isLoading, setIsLoading] = useState(true);
-  const [isError, setIsError] = useState(false);
 
   useEffect(() => {
     let shown = true;
@@ -82,8 +81,8 @@ export default function AffiliateScreen() {
         const others = (result.data?.result ?? []).filter(
           (m) => String(m.userId) !== String(userId),
         );
-        if (others.length > 0) setDataSource(others);
-      } else if (!reportFailure(result, navigation)) setDataSource([]);
+        setDataSource(others);
+      } else reportFailure(result, navigation);
     };
     const fetchData = async () => {
       const result = await RequestHasAuthApi<AffiliateSummary>(PathAPIs.affiliationSystem);
@@ -92,11 +91,7 @@ export default function AffiliateScreen() {
       if (result.success && result.data?.result) {
         setSummary(result.data.result);
         await fetchDataAffiationList(result.data.result.userId);
-      } else if (!reportFailure(result, navigation)) {
-        setIsError(true);
-        setSummary(undefined);
-        setDataSource([]);
-      }
+      } else reportFailure(result, navigation);
     };
     void fetchData();
     return () => {
@@ -122,7 +117,8 @@ export default function AffiliateScreen() {
 
   const body = () => {
     if (isLoading) return <LoadingDotsComponent />;
-    if (isError || !summary) return <ErrorComponent />;
+    // Loaded without a summary: the request failed.
+    if (!summary) return <ErrorComponent />;
     return (
       <ScrollView contentContainerStyle={styles.content}>
         <ImageBackground

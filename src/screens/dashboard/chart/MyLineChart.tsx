@@ -66,8 +66,8 @@ const POINTER_GAP = 8;
 export function yAxisLabels(maxValue: number): { texts: string[]; width: number } {
   const values = Array.from({ length: SECTIONS + 1 }, (_, i) => (maxValue * i) / SECTIONS);
   const textsAt = (decimals: number) => values.map((value) => value.toFixed(decimals));
-  const decimals = [0, 1].find((d) => new Set(textsAt(d)).size === values.length) ?? 2;
-  const texts = textsAt(decimals);
+  const texts =
+    [0, 1].map(textsAt).find((texts) => new Set(texts).size === values.length) ?? textsAt(2);
   const longest = Math.max(...texts.map((text) => text.length));
   return { texts, width: longest * Y_CHAR_WIDTH + Y_LABEL_PADDING };
 }
@@ -169,34 +169,34 @@ export default function MyLineChart(series: ChartSeries) {
   });
   const [pointed, setPointed] = useState<number | null>(null);
   const [labelHeight, setLabelHeight] = useState<number | null>(null);
-  const maxValue = chartMaxValue(series.deposits, series.withdraws, series.commissions);
-  const yAxis = useMemo(() => yAxisLabels(maxValue), [maxValue]);
   const { deposits, withdraws, commissions } = series;
-  const axis = axisLayout(chartWidth, deposits.length, yAxis.width);
-  const { spacing, every, edge, plotWidth } = axis;
+  const maxValue = chartMaxValue(deposits, withdraws, commissions);
+  const yAxis = useMemo(() => yAxisLabels(maxValue), [maxValue]);
+  const axis = useMemo(
+    () => axisLayout(chartWidth, deposits.length, yAxis.width),
+    [chartWidth, deposits.length, yAxis.width],
+  );
   // Kept from one drawing to the next, so that the chart keeps its pointer while the label moves.
   const data = useMemo(
-    () =>
-      [deposits, withdraws, commissions].map((points) =>
-        labelled(points, { spacing, every, edge, plotWidth }),
-      ),
-    [deposits, withdraws, commissions, spacing, every, edge, plotWidth],
+    () => [deposits, withdraws, commissions].map((points) => labelled(points, axis)),
+    [deposits, withdraws, commissions, axis],
   );
   const colorOf = (key: SeriesKey) =>
     hidden[key] ? 'transparent' : SERIES.find((series) => series.key === key)?.color;
 
   const pointerLabel = () => {
     if (pointed === null || pointed >= deposits.length) return null;
-    const items = [deposits[pointed], withdraws[pointed], commissions[pointed]];
-    const visible = SERIES.filter(({ key }) => !hidden[key]);
-    const highest = Math.max(0, ...visible.map(({ key }) => Number(series[key][pointed]?.value)));
+    const at = ({ key }: { key: SeriesKey }) => series[key][pointed];
+    const items = SERIES.map(at);
+    const shown = SERIES.filter(({ key }) => !hidden[key]).map(at);
+    const highest = Math.max(0, ...shown.map((item) => Number(item?.value)));
     const point = {
-      x: yAxis.width + axis.edge + spacing * pointed,
+      x: yAxis.width + axis.edge + axis.spacing * pointed,
       y: PLOT_TOP + PLOT_HEIGHT * (1 - (Number.isFinite(highest) ? highest : 0) / maxValue),
     };
     const size = {
       width: POINTER_LABEL_WIDTH,
-      height: labelHeight ?? pointerLabelHeight(visible.length),
+      height: labelHeight ?? pointerLabelHeight(shown.length),
     };
     const place = pointerLabelPlace(point, size, {
       width: chartWidth,
@@ -228,7 +228,7 @@ export default function MyLineChart(series: ChartSeries) {
           noOfSections={SECTIONS}
           maxValue={maxValue}
           yAxisLabelTexts={yAxis.texts}
-          spacing={spacing}
+          spacing={axis.spacing}
           initialSpacing={axis.edge}
           // The rules reach past the width by the end's spacing; the width holds the end already.
           endSpacing={0}
