@@ -3,7 +3,7 @@ import { OldApiPaths } from '../../src/screens/legacy/oldApiPaths';
 
 // The bases as the demo server sees them: the current API under "/api", the upload service at the
 // root, the old wallet API under "/api/v1".
-const BASES = { apiUrlZel: '/api', apiDomain: '', apiUrl: '/api/v1', ONESIGNAL_APP_ID: '' };
+const BASES = { apiUrlZel: '/api', apiDomain: '', apiUrl: '/api/v1' };
 
 /** Every server path the app can send a request to, as the demo server sees it: its tables' paths. */
 export function appRequestPaths(): string[] {

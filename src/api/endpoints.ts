@@ -2,8 +2,11 @@ import type { Environment } from './environment';
 
 // Only tables here, so that the browser tests can read every path the app requests.
 
+/** The two bases of the current server. */
+type Bases = Pick<Environment, 'apiUrlZel' | 'apiDomain'>;
+
 /** The current server's endpoints as full URLs. */
-export const buildPathAPIs = ({ apiUrlZel: Z, apiDomain: D }: Environment) =>
+export const buildPathAPIs = ({ apiUrlZel: Z, apiDomain: D }: Bases) =>
   Object.freeze({
     loginMobile: `${Z}/user/login-mobile`,
     country: `${Z}/country`,
@@ -40,7 +43,7 @@ export const buildPathAPIs = ({ apiUrlZel: Z, apiDomain: D }: Environment) =>
  * The paths screens add to the endpoints: full URLs on the same server, sent through the same
  * request function. A member ending in "?" gets its caller's query.
  */
-export const buildScreenPathAPIs = ({ apiUrlZel: Z }: Environment) =>
+export const buildScreenPathAPIs = ({ apiUrlZel: Z }: Bases) =>
   Object.freeze({
     notifications: `${Z}/notification?offset=0&pageSize=10`,
     notification: `${Z}/notification`,

@@ -31,7 +31,7 @@ export type RestartOptions = {
   delayMs?: number;
 };
 
-type Paging<Row> = Received & {
+type Paging<Row> = Omit<Received, 'count'> & {
   rows: Row[];
   /** The page on its way (0 for none). */
   loadingPage: number;
@@ -44,7 +44,6 @@ type Paging<Row> = Received & {
 const initialPaging = <Row>(rows: Row[] = []): Paging<Row> => ({
   rows,
   page: 0,
-  count: 0,
   total: 0,
   loadingPage: 0,
   refreshing: false,
@@ -89,7 +88,6 @@ export function usePagedList<Row>({
       change({ loadingPage: page, failed: false });
       const reply = await latest.current.fetchPage(page);
       if (!isLatest()) return;
-      const { rows: held, count } = paging.current;
       if (!reply.ok) {
         change({ loadingPage: 0, failed: true, ...(page === 1 && { rows: [] }) });
         reply.report();
@@ -99,9 +97,8 @@ export function usePagedList<Row>({
       change({
         loadingPage: 0,
         page,
-        count: page === 1 ? rows.length : count + rows.length,
         total,
-        rows: page === 1 ? rows : [...held, ...rows],
+        rows: page === 1 ? rows : [...paging.current.rows, ...rows],
         ended: rows.length === 0 && latest.current.endOnEmpty,
       });
     },
@@ -133,7 +130,8 @@ export function usePagedList<Row>({
     ({ retryFailed = true }: { retryFailed?: boolean } = {}) => {
       const state = paging.current;
       if (state.loadingPage > 0 || state.ended) return;
-      const wanted = state.failed ? retryFailed : latest.current.hasMore(state);
+      const received = { page: state.page, count: state.rows.length, total: state.total };
+      const wanted = state.failed ? retryFailed : latest.current.hasMore(received);
       if (wanted) void load(state.page + 1);
     },
     [load],

@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import type { AppTabParamList, AuthRouteName, AuthStackParamList } from './routes';
-import { stackRoutes, tabRoutes } from './routeTable';
+import { stackRoutes, tabRoutes, type RouteEntry } from './routeTable';
 
 type Config = NonNullable<LinkingOptions<AuthStackParamList>['config']>;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -15,15 +15,9 @@ type Params = Record<string, unknown>;
 type StateRoute = { name: string; params?: object; state?: AnyState };
 type TabName = keyof AppTabParamList;
 
-/** What the route table says of a route's address, its openers and tabs named by real names. */
-type AddressEntry = {
-  /** (The tabs' entry holds little more than its screen.) */
-  screen?: unknown;
-  path?: string;
-  addressParams?: readonly string[];
+/** A route's entry, its opener named by a real route. */
+type AddressEntry = Omit<RouteEntry, 'opener'> & {
   opener?: { name: AuthRouteName } | { tab: TabName };
-  tab?: TabName;
-  signedOut?: true;
 };
 const entries: Readonly<Record<AuthRouteName, AddressEntry>> = stackRoutes;
 /** A route's entry; a name that is no route has none. */

@@ -26,8 +26,11 @@ type CalendarParams = {
   onGoBackParams: (range: CalendarRange) => void;
 };
 
+/** One of the four tabs. */
+type TabName = keyof typeof tabRoutes;
+
 /** Where a reload lands when the route's params cannot live in an address: a route or a tab. */
-type Opener = { readonly name: string } | { readonly tab: string };
+type Opener = { readonly name: string } | { readonly tab: TabName };
 
 /** One route of the root stack. */
 export type RouteEntry = {
@@ -44,7 +47,7 @@ export type RouteEntry = {
   /** Where a reload of the route lands instead of on the route itself. */
   readonly opener?: Opener;
   /** The tab an address of the route opens beneath it (the dashboard when none is given). */
-  readonly tab?: string;
+  readonly tab?: TabName;
   /** A signed-out member may see it; every other route needs a login. */
   readonly signedOut?: true;
   /** Where a member is taken when the screen cannot load (by default back a screen). */
@@ -103,7 +106,7 @@ export const tabRoutes = {
   },
 } as const;
 
-type TabParams = { [T in keyof typeof tabRoutes]: undefined };
+export type AppTabParamList = { [T in TabName]: undefined };
 
 /**
  * Every route of the root stack, in order; the first one is shown when the stack is created. A
@@ -267,7 +270,7 @@ export const stackRoutes = {
    * The four tabs (tabRoutes), with the tabs' own addresses. They replace the login form, so when
    * their code cannot load there is nothing to go back to: the login form is shown again.
    */
-  AppNavigator: withParams<NavigatorScreenParams<TabParams> | undefined>()({
+  AppNavigator: withParams<NavigatorScreenParams<AppTabParamList> | undefined>()({
     screen: () => import('./AppNavigator'),
     useLeave: useBackOrLogin,
   }),

@@ -3,15 +3,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { DropdownOption } from '@/components/DropdownComponent';
-import type { stackRoutes, tabRoutes, WithParams } from './routeTable';
+import type { AppTabParamList, stackRoutes, WithParams } from './routeTable';
 
 export type { DropdownOption };
-export type { CalendarRange, CommissionFilterCriteria, WalletFilterCriteria } from './routeTable';
+export type {
+  AppTabParamList,
+  CalendarRange,
+  CommissionFilterCriteria,
+  WalletFilterCriteria,
+} from './routeTable';
 
 /** The params of a route's entry: none unless the entry names them. */
 type ParamsOf<E> = E extends WithParams<infer P> ? P : undefined;
-
-export type AppTabParamList = { [T in keyof typeof tabRoutes]: undefined };
 
 export type AuthStackParamList = {
   [R in keyof typeof stackRoutes]: ParamsOf<(typeof stackRoutes)[R]>;

@@ -50,27 +50,28 @@ export function useWalletHistory(criteria: HistoryCriteria, toLogin: ToLogin) {
   const navigation = useNavigation();
   // The criteria of the pages asked for: a reload with new criteria sets them before they are held.
   const wanted = useRef(criteria);
-  const login = useRef(toLogin);
   useEffect(() => {
     wanted.current = criteria;
-    login.current = toLogin;
   });
 
-  const fetchPage = useCallback(async (page: number): Promise<PageReply<WalletTransaction>> => {
-    const result = await RequestHasAuthApi<TransactionPage>(historyPageUrl(page, wanted.current));
-    const body = result.success ? result.data : undefined;
-    if (body?.success === true && isTransactionPage(body.result)) {
-      return { ok: true, rows: body.result.transactions, total: body.result.total };
-    }
-    const report = () => {
-      if (!result.success) {
-        reportFailure(result, login.current);
-      } else if (body?.success !== true) {
-        showErrorMessage(refusalText(body));
+  const fetchPage = useCallback(
+    async (page: number): Promise<PageReply<WalletTransaction>> => {
+      const result = await RequestHasAuthApi<TransactionPage>(historyPageUrl(page, wanted.current));
+      const body = result.success ? result.data : undefined;
+      if (body?.success === true && isTransactionPage(body.result)) {
+        return { ok: true, rows: body.result.transactions, total: body.result.total };
       }
-    };
-    return { ok: false, report };
-  }, []);
+      const report = () => {
+        if (!result.success) {
+          reportFailure(result, toLogin);
+        } else if (body?.success !== true) {
+          showErrorMessage(refusalText(body));
+        }
+      };
+      return { ok: false, report };
+    },
+    [toLogin],
+  );
 
   const history = usePagedList({ fetchPage, hasMore });
   const { restart, loadMore } = history;

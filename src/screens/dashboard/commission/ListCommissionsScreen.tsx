@@ -56,7 +56,7 @@ export default function ListCommissionsScreen() {
       if (result.success) return { ok: true, rows: result.data?.result?.transactions ?? [] };
       // A further page that failed shows nothing: the same page is asked for at the next trigger.
       const report = () =>
-        void reportFailure(result, navigation, page === 1 ? undefined : { banner: 'never' });
+        reportFailure(result, navigation, page === 1 ? undefined : { banner: 'never' });
       return { ok: false, report };
     },
     [navigation],
@@ -64,12 +64,9 @@ export default function ListCommissionsScreen() {
   const commissions = usePagedList({ fetchPage });
   const { restart, loadMore } = commissions;
 
-  /** Page 1 of the current choice, behind the full placeholder or under the pull spinner. */
-  const fetchCommissionList = useCallback(
-    (how: 'placeholder' | 'refresh') =>
-      restart(how === 'refresh' ? { keepRows: true, refresh: true } : {}),
-    [restart],
-  );
+  // Page 1 of the current choice: behind the full placeholder after `restart()`, under the pull
+  // spinner with the rows still shown after `refresh()`.
+  const refresh = () => restart({ keepRows: true, refresh: true });
 
   // A failed further page is asked again only when the member scrolls back to the end: the
   // list's own end event also fires when the spinner goes, which would ask on and on.
@@ -87,7 +84,7 @@ export default function ListCommissionsScreen() {
       if (result.success && firstId) {
         setCommissionTypes(types);
         query.current = { ...query.current, transTypeId: firstId };
-        fetchCommissionList('placeholder');
+        restart();
         return;
       }
       if (!result.success) reportFailure(result, navigation);
@@ -95,7 +92,7 @@ export default function ListCommissionsScreen() {
     return () => {
       shown = false;
     };
-  }, [fetchCommissionList, navigation]);
+  }, [restart, navigation]);
 
   const onGoBackParams = ({ startDate, endDate, transTypeId }: CommissionFilterCriteria) => {
     if (isEmpty(startDate) || isEmpty(endDate) || isEmpty(transTypeId)) return;
@@ -104,7 +101,7 @@ export default function ListCommissionsScreen() {
       rangeEnd: convertDateFormatAPI(endDate),
       transTypeId,
     };
-    fetchCommissionList('placeholder');
+    restart();
   };
 
   const openFilter = () => {
@@ -136,7 +133,7 @@ export default function ListCommissionsScreen() {
     if (contentOffset.y > 0) leftTop.current = true;
     else if (leftTop.current) {
       leftTop.current = false;
-      fetchCommissionList('refresh');
+      refresh();
     }
   };
 
@@ -159,10 +156,7 @@ export default function ListCommissionsScreen() {
         scrollEventThrottle={100}
         refreshControl={
           listRefresh.pullToRefresh ? (
-            <RefreshControl
-              refreshing={commissions.refreshing}
-              onRefresh={() => fetchCommissionList('refresh')}
-            />
+            <RefreshControl refreshing={commissions.refreshing} onRefresh={refresh} />
           ) : undefined
         }
         ListFooterComponent={
